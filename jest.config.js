@@ -1,0 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's pattern with immer and react-redux added, in the same shape.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux))',
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['./test/setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  reporters: ['default', '<rootDir>/test/countReporter.js'],
+};

@@ -1,0 +1,78 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, Suspense } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
+import { queryClient } from '@/api/queryClient';
+import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
+import { AlertHost } from '@/platform/alert';
+import { setGeocodingApiKey } from '@/platform/geocoding';
+import { Store } from '@/state/store';
+
+import { nativeSettings } from './nativeSettings';
+import { NetworkStatusProvider } from './NetworkStatus';
+import { RootStack } from './RootStack';
+
+// The app shows its own messages; the platform's warning boxes would cover the screens.
+LogBox.ignoreAllLogs(true);
+
+function LoadingBoundary({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
+/** The toast host draws above its subtree, so it stands last. */
+function ToastHost({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <Toast />
+    </>
+  );
+}
+
+export default function App() {
+  setGeocodingApiKey(nativeSettings.GOOGLE_MAP_API_KEY ?? '');
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LoadingBoundary>
+          <SpareGraphQLClientHolder>
+            <StoreProvider store={Store}>
+              <GraphQLRequestClient>
+                <QueryClientProvider client={queryClient}>
+                  <NetworkStatusProvider>
+                    <ToastHost>
+                      <StatusBar style="dark" />
+                      <RootStack />
+                      <AlertHost />
+                    </ToastHost>
+                  </NetworkStatusProvider>
+                </QueryClientProvider>
+              </GraphQLRequestClient>
+            </StoreProvider>
+          </SpareGraphQLClientHolder>
+        </LoadingBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { deviceInfo } from '@/platform/device';
+
+/** Case-sensitive on purpose: only the brand text "HUAWEI" counts. */
+export function isHuaweiDevice(): boolean {
+  return deviceInfo.brand === 'HUAWEI';
+}

@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './reducers';
+export * from './store';
+export * from './types';

@@ -1,0 +1,34 @@
+// Runs before each test file's modules load: the settings and the seams' fakes.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = {
+    ...(Constants.expoConfig ?? {}),
+    extra: { settings: require('./settings').testSettings },
+  };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Platform seams: the same fakes for every test.
+jest.mock('@/platform/push', () => require('@test/fakes/push'));
+jest.mock('@/platform/device', () => require('@test/fakes/device'));
+jest.mock('@/platform/network', () => require('@test/fakes/network'));
+jest.mock('@/platform/secureStorage', () => require('@test/fakes/secureStorage'));
+// Tests read alerts from the screen, as on the web.
+jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
