@@ -88,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: process.env.ANDROID_PACKAGE || 'com.example.marketplace',
       googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
     plugins,
     extra: { settings },
   };

@@ -10,6 +10,7 @@ const transformIgnorePatterns = [
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns,
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['./test/setupEnv.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   moduleNameMapper: {

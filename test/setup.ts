@@ -1,6 +1,9 @@
 import { clearAlerts } from '@/platform/alert.web';
 import { resetFakeSecureStorage } from '@test/fakes/secureStorage';
 
+// Real HTTP over loopback (see test/environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+
 afterEach(() => {
   clearAlerts();
   resetFakeSecureStorage();

@@ -1,0 +1,97 @@
+// Helpers shared by the web, e2e and bench scripts.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+/** Runs a command to the end, with its output on ours; resolves to its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}
+
+/** The web build for the given stand-in server origin. */
+export async function buildWeb(outDir, serverOrigin, extraEnv = {}) {
+  const env = {
+    ...process.env,
+    SERVER_URL: `${serverOrigin}/graphql`,
+    DEV_SERVER_URL: `${serverOrigin}/graphql`,
+    IMAGE_PREFIX: `${serverOrigin}/files`,
+    PAYMENT_RETURN_URL: `${serverOrigin}/Return`,
+    PAYMENT_CANCEL_URL: `${serverOrigin}/QXPayFastCancel.html`,
+    ...extraEnv,
+  };
+  const code = await run(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
+    { env },
+  );
+  if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
+}
+
+/** Debian's chromium, or the one named by CHROMIUM_PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const path = join(dir, name);
+      if (existsSync(path)) return path;
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** Flags for a quiet headless chromium on a closed network. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the stand-in server in a child process when it exists; resolves to a stop call. */
+export async function startStandIn(port) {
+  if (!existsSync(join(root, 'server/main.ts'))) return { stop: async () => {} };
+  const child = spawn(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, STANDIN_PORT: String(port) },
+    },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('The stand-in server stopped at start.');
+    try {
+      await fetch(`${origin}/graphql`, { method: 'GET' });
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return {
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,70 @@
+// `npm test`: typecheck, lint, formatting, codegen freshness, jest, then the browser tests.
+// Stops at the first failing step; the last line gives the test counts of all runners.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from './lib.mjs';
+
+const bin = (name) => join(root, 'node_modules/.bin', name);
+
+const steps = [
+  { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
+  { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
+  { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  existsSync(join(root, 'scripts/codegen-check.mjs')) && {
+    name: 'codegen',
+    command: process.execPath,
+    args: ['scripts/codegen-check.mjs'],
+  },
+  { name: 'jest', command: bin('jest'), args: ['--ci'], counts: true },
+  { name: 'browser', command: process.execPath, args: ['scripts/e2e.mjs'], counts: true },
+].filter(Boolean);
+
+const totals = { passed: 0, failed: 0 };
+
+function runStep(step) {
+  return new Promise((resolve) => {
+    console.log(`\n== ${step.name}`);
+    const child = spawn(step.command, step.args, {
+      cwd: root,
+      env: { ...process.env, FORCE_COLOR: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let tail = '';
+    const collect = (chunk) => {
+      tail = (tail + chunk.toString()).slice(-4000);
+    };
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      collect(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      collect(chunk);
+    });
+    child.on('exit', (code) => {
+      if (step.counts) {
+        const lines = [...tail.matchAll(/^(\d+) passed, (\d+) failed/gm)];
+        const last = lines.at(-1);
+        if (last) {
+          totals.passed += Number(last[1]);
+          totals.failed += Number(last[2]);
+        } else if (code !== 0) totals.failed += 1;
+      }
+      resolve(code ?? 1);
+    });
+  });
+}
+
+let status = 0;
+for (const step of steps) {
+  const code = await runStep(step);
+  if (code !== 0) {
+    console.error(`\n${step.name} failed (exit ${code}).`);
+    status = code;
+    break;
+  }
+}
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(status);

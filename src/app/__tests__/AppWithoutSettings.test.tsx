@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { nativeSettings } from '@/app/nativeSettings';
+
+// A build that supplied no settings at all.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
+
+it('still starts, with every setting unset', async () => {
+  expect(nativeSettings.SERVER_URL).toBeUndefined();
+  render(<App />);
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+});
