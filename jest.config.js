@@ -1,3 +1,6 @@
+// Tests run in the app's home time zone, so local-time handling is not hidden by UTC.
+process.env.TZ = 'Africa/Johannesburg';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // jest-expo's pattern with immer and react-redux added, in the same shape.

@@ -1,0 +1,134 @@
+/**
+ * Every route of the app with its params, composed per navigator. Screens type their props
+ * with `NativeStackScreenProps<…>` (or the drawer/tab equivalents) over these lists.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CategoryRecord, Id, OrderRecord, ProductRecord } from '@/state/types';
+
+/** Records the request screens hand each other; the generated operation types are exact. */
+export interface ItemRequestRecord {
+  itemRequestId?: number;
+  [field: string]: unknown;
+}
+
+export interface ResponseThread {
+  [field: string]: unknown;
+}
+
+export interface BusinessRecord {
+  [field: string]: unknown;
+}
+
+export interface ProductParams {
+  product: ProductRecord;
+}
+
+export interface RequestItemParams {
+  defaultCategory?: CategoryRecord;
+  requestTitle?: string;
+  requestDescription?: string;
+}
+
+export interface DetailParams {
+  category: CategoryRecord;
+  provinceId?: Id;
+  cityId?: Id;
+  suburbId: Id;
+  title: string;
+  description: string;
+}
+
+export interface RequestChatParams {
+  request: ItemRequestRecord;
+  msg: ResponseThread | null;
+  isUser: boolean;
+  newMessage?: string;
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Intro: undefined;
+  MainDrawer: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  RequestChat: RequestChatParams;
+  Payment: { paymentUrl: string };
+};
+
+export type MainDrawerParamList = {
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
+  PrivacyPolicy: undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Profile: undefined;
+  MyEnquiry: undefined;
+  RequestItemStack: NavigatorScreenParams<RequestItemStackParamList> | undefined;
+  FindBusiness: NavigatorScreenParams<FindBusinessParamList> | undefined;
+  ContactUs: undefined;
+  ProductMap: undefined;
+  Product: ProductParams;
+  MyOrders: NavigatorScreenParams<MyOrdersParamList> | undefined;
+  MyBids: undefined;
+  MyHires: undefined;
+};
+
+export type MainTabsParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  MyRequest: NavigatorScreenParams<MyRequestStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+  WishStack: NavigatorScreenParams<WishStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: { accountType?: string; oauthData?: unknown } | undefined;
+  RegisterPlans: undefined;
+  ForgetPassword: undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  Product: ProductParams;
+  SpecialProducts: undefined;
+};
+
+export type MyRequestStackParamList = {
+  NotAuthorized: undefined;
+  MyRequests: { screen?: 'MyRFQ' | 'IncomingRFQ' } | undefined;
+  RequestItemDetail: { request: ItemRequestRecord };
+  IncomingRequestDetail: { request: ItemRequestRecord };
+};
+
+export type CartStackParamList = {
+  CartScreen: undefined;
+  CheckOutScreen: undefined;
+  AddAddressScreen: undefined;
+  Payment: { url: string };
+};
+
+export type WishStackParamList = {
+  NotAuthorized: undefined;
+  WishScreen: undefined;
+};
+
+export type RequestItemStackParamList = {
+  RequestItem: RequestItemParams | undefined;
+  Detail: DetailParams;
+  RequestChat: RequestChatParams;
+};
+
+export type FindBusinessParamList = {
+  ListBusiness: undefined;
+  Business: { business: BusinessRecord };
+};
+
+export type MyOrdersParamList = {
+  MyOrdersList: undefined;
+  Order: { order: OrderRecord };
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Untyped `useNavigation()` calls know the root routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

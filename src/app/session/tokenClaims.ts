@@ -1,0 +1,56 @@
+/** The role claim type of Microsoft's .NET claims model. */
+export const ROLE_CLAIM = 'http://schemas.microsoft.com/ws/2008/06/identity/claims/role';
+
+export interface AccessTokenClaims {
+  role?: unknown;
+  companyId?: unknown;
+  jti?: unknown;
+  /** The leading decimal digits of the `Id` claim; unset when it has none. */
+  id?: number;
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const VALUES: Record<string, number> = {};
+for (let i = 0; i < ALPHABET.length; i += 1) VALUES[ALPHABET[i]] = i;
+VALUES['-'] = 62;
+VALUES['_'] = 63;
+
+/** Base64 in either alphabet, trailing "=" optional; throws on any other character. */
+export function decodeBase64(text: string): Uint8Array {
+  const body = text.replace(/=+$/, '');
+  if (body.length % 4 === 1) throw new Error('Invalid Base64 length');
+  const bytes = new Uint8Array(Math.floor((body.length * 3) / 4));
+  let buffer = 0;
+  let bits = 0;
+  let at = 0;
+  for (const char of body) {
+    const value = VALUES[char];
+    if (value === undefined) throw new Error('Invalid Base64 character');
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[at++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes;
+}
+
+/** Reads the claims the app uses from a JSON Web Token; throws when it cannot be read. */
+export function readTokenClaims(token: string): AccessTokenClaims {
+  const payload = token.split('.')[1];
+  if (payload === undefined) throw new Error('The token has no payload');
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(payload));
+  const json: unknown = JSON.parse(text);
+  if (!json || typeof json !== 'object' || Array.isArray(json)) {
+    throw new Error('The token payload is not an object');
+  }
+  const claims = json as Record<string, unknown>;
+  const result: AccessTokenClaims = {};
+  if (ROLE_CLAIM in claims) result.role = claims[ROLE_CLAIM];
+  if ('companyId' in claims) result.companyId = claims.companyId;
+  if ('jti' in claims) result.jti = claims.jti;
+  const digits = /^\d+/.exec(String(claims.Id ?? ''));
+  if (digits) result.id = Number(digits[0]);
+  return result;
+}
