@@ -17,7 +17,7 @@ const servers = [
 if (existsSync(join(__dirname, '../server/main.ts'))) {
   servers.push({
     command: `node ../node_modules/tsx/dist/cli.mjs ../server/main.ts`,
-    url: `http://127.0.0.1:${serverPort}/graphql`,
+    url: `http://127.0.0.1:${serverPort}/__requests`,
     reuseExistingServer: false,
     cwd: __dirname,
     env: { STANDIN_PORT: String(serverPort) },

@@ -38,6 +38,11 @@ export function renderWithProviders(
   } = options;
   const store = given ?? createStore(preloadedState);
   const queryClient = givenClient ?? createQueryClient();
+  // No garbage-collection timers to outlive the test.
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity },
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

@@ -1,3 +1,4 @@
+import { queryClient } from '@/api/queryClient';
 import { clearAlerts } from '@/platform/alert.web';
 import { resetFakeSecureStorage } from '@test/fakes/secureStorage';
 
@@ -5,6 +6,8 @@ import { resetFakeSecureStorage } from '@test/fakes/secureStorage';
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 
 afterEach(() => {
+  // The app's own cache would otherwise keep collection timers alive past the test.
+  queryClient.clear();
   clearAlerts();
   resetFakeSecureStorage();
 });

@@ -25,10 +25,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Settings tests can point at their own stand-in server (test/standIn.ts).
+jest.mock('@/app/nativeSettings', () => {
+  const actual = jest.requireActual('@/app/nativeSettings');
+  return { ...actual, nativeSettings: { ...actual.nativeSettings } };
+});
+
 // Platform seams: the same fakes for every test.
 jest.mock('@/platform/push', () => require('@test/fakes/push'));
 jest.mock('@/platform/device', () => require('@test/fakes/device'));
 jest.mock('@/platform/network', () => require('@test/fakes/network'));
 jest.mock('@/platform/secureStorage', () => require('@test/fakes/secureStorage'));
+jest.mock('@/platform/googleSignIn', () => require('@test/fakes/googleSignIn'));
+jest.mock('@/platform/localDatabase', () => require('@test/fakes/localDatabase'));
 // Tests read alerts from the screen, as on the web.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));

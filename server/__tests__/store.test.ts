@@ -1,0 +1,195 @@
+import { demoPassword } from '../fixtures/users';
+import type { StandInServer } from '../index';
+import { gql, httpRequest, operation, signIn, startForTest } from '../testSupport';
+
+let server: StandInServer;
+let thandi: string;
+let pieter: string;
+beforeAll(async () => {
+  server = await startForTest();
+  thandi = 'Bearer ' + (await signIn(server, 'thandi@example.co.za', demoPassword()));
+  pieter = 'Bearer ' + (await signIn(server, 'pieter@example.co.za', demoPassword()));
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const cart = async () =>
+  (await gql(server, operation('getShopingCart'), {}, thandi)).json.data.getPrdShoppingCart.result;
+
+describe('mutations change what the queries answer', () => {
+  it('cart lines follow add, quantity change and delete, with the totals', async () => {
+    const added = await gql(server, operation('AddToCart'), { pid: 1, userid: 0 }, thandi);
+    expect(added.json.data.postPrdShoppingCartOptimized.result.prdShoppingCartDto).toHaveLength(2);
+    await gql(server, operation('updateCartItem'), { pid: 1, quantity: 3, userid: 1 }, thandi);
+    let now = await cart();
+    const line = now.prdShoppingCartDto.find((l: { productID: number }) => l.productID === 1);
+    expect(line).toMatchObject({ quantity: 3, totalPrice: 1949.97, prdProduct: { productId: 1 } });
+    expect(now.totalAmount).toBeCloseTo(1949.97 + 5499);
+    expect(now.amountExlVat + now.vatAmount).toBeCloseTo(now.totalAmount);
+
+    await gql(server, operation('deletePrdShoppingCart'), { recordId: line.recordID }, thandi);
+    now = await cart();
+    expect(now.prdShoppingCartDto.map((l: { productID: number }) => l.productID)).toEqual([4]);
+    // Another user's cart is untouched by all of this.
+    const other = await gql(server, operation('getShopingCart'), {}, pieter);
+    expect(other.json.data.getPrdShoppingCart.result.prdShoppingCartDto).toEqual([]);
+  });
+
+  it('a quantity of 0 removes the line, and a guest cannot add', async () => {
+    await gql(server, operation('updateCartItem'), { pid: 4, quantity: 0, userid: 1 }, thandi);
+    expect((await cart()).prdShoppingCartDto).toEqual([]);
+    const guest = (await gql(server, operation('getGuestLogin'), {}, 'Bearer ')).json.data
+      .guestLogin.result.value;
+    const refused = await gql(
+      server,
+      operation('AddToCart'),
+      { pid: 1, userid: 0 },
+      `Bearer ${guest}`,
+    );
+    expect(refused.json.errors[0].message).toMatch(/signed-in user/);
+  });
+
+  it('a paid checkout turns the cart into an active order', async () => {
+    const purchase = await gql(server, operation('purchaseShoppingCart'), {}, thandi);
+    const { paymentUrl } = purchase.json.data.purchaseShoppingCartAsync.result;
+    const html = (await httpRequest(paymentUrl)).body.toString();
+    const action = /action="([^"]+)"/.exec(html)![1].replace(/&#38;/g, '&');
+    await httpRequest(server.origin + action, { method: 'POST' });
+    expect((await cart()).prdShoppingCartDto).toEqual([]);
+    const orders = await gql(
+      server,
+      operation('GetPrdOdersByUser'),
+      { orderStatusTypeId: 1, page: '1' },
+      thandi,
+    );
+    const newest = orders.json.data.prdOrdersByUser.result[0];
+    expect(newest.prdOrderDetails[0]).toMatchObject({
+      productId: 4,
+      orderQuantity: 1,
+      products: { productName: 'Smartphone 128 GB' },
+    });
+  });
+
+  it('favourites, bids and enquiries show in their lists', async () => {
+    await gql(
+      server,
+      operation('CreateFavourites'),
+      { productId: 9, createDate: '2025-01-01T00:00:00Z', userId: 1 },
+      thandi,
+    );
+    const favs = await gql(server, operation('getFavoriteProductList'), {}, thandi);
+    expect(
+      favs.json.data.getMstFavouritesProductList.result.map(
+        (p: { productID: number }) => p.productID,
+      ),
+    ).toEqual([3, 9]);
+
+    await gql(server, operation('BidOnProduct'), { productId: 7, amount: 950, userId: 1 }, thandi);
+    const product = await gql(
+      server,
+      operation('getPrdProductList'),
+      { salesTypeId: 2, productName: 'Teak' },
+      thandi,
+    );
+    expect(product.json.data.getPrdProductList.result[0].prdBid.at(-1)).toMatchObject({
+      bidAmount: 950,
+      userId: 1,
+    });
+    const bids = await gql(server, operation('getUserTopBids'), {}, thandi);
+    expect(
+      bids.json.data.getUserTopBids.result.map((b: { productID: number }) => b.productID),
+    ).toContain(7);
+
+    await gql(
+      server,
+      operation('PostMstCustomerEnquiry'),
+      { title: 'Delivery?', companyId: 3, enquiryDescription: 'To Durban?' },
+      thandi,
+    );
+    const enquiries = await gql(server, operation('GetCustomerEnquiryList'), { size: 10 }, thandi);
+    expect(enquiries.json.data.getCustomerEnquiryList).toMatchObject({
+      count: 2,
+      result: [
+        { enquiryTitle: 'Delivery?', mstCompanyLimited: { companyName: 'Durban Digital' } },
+        {},
+      ],
+    });
+  });
+
+  it('a business reply shows in the thread and an accepted offer marks the request', async () => {
+    const posted = await gql(
+      server,
+      operation('postRequestItemResponse'),
+      { userId: 2, itemRequestId: 1, title: 'Booked for Thursday.', replyToId: 3 },
+      pieter,
+    );
+    expect(posted.json.data.postMstItemResponse).toMatchObject({
+      companyId: 1,
+      replyToId: 3,
+      comment: 'Booked for Thursday.',
+    });
+    const thread = await gql(
+      server,
+      operation('GetHierarchyResponseItems'),
+      { requestId: '1' },
+      thandi,
+    );
+    const last = thread.json.data.getHierarchyResponseItems.at(-1);
+    expect(last).toMatchObject({
+      comment: 'Booked for Thursday.',
+      replyTo: { itemResponseId: 3, replyTo: { itemResponseId: 2 } },
+    });
+    // The business sees only its own conversation.
+    const theirs = await gql(
+      server,
+      operation('GetHierarchyResponseItems'),
+      { requestId: '1' },
+      pieter,
+    );
+    expect(
+      theirs.json.data.getHierarchyResponseItems.every(
+        (r: { companyId: number }) => r.companyId === 1,
+      ),
+    ).toBe(true);
+
+    await gql(
+      server,
+      operation('UpdateRequestItemResponse'),
+      {
+        comment: '',
+        companyId: 1,
+        itemRequestId: 1,
+        itemResponseId: 0,
+        isAccepted: true,
+        isRejected: false,
+        userId: 1,
+      },
+      thandi,
+    );
+    const mine = await gql(
+      server,
+      operation('GetRequestList'),
+      { size: 1, itemRequetId: 1 },
+      thandi,
+    );
+    expect(mine.json.data.getItemRequestList.result[0].itemRequestStatus).toBe('Accepted');
+  });
+
+  it('a stranger cannot write into a request conversation', async () => {
+    const sipho = await gql(server, operation('getGuestLogin'), {}, 'Bearer ');
+    const refused = await gql(
+      server,
+      operation('postRequestItemResponse'),
+      { userId: 0, itemRequestId: 1, title: 'spam' },
+      `Bearer ${sipho.json.data.guestLogin.result.value}`,
+    );
+    expect(refused.json.errors[0].message).toMatch(/signed-in user/);
+    const business = await gql(
+      server,
+      operation('postRequestItemResponse'),
+      { userId: 2, itemRequestId: 2, title: 'hi' },
+      pieter,
+    );
+    expect(business.json.errors[0].message).toMatch(/Only the requester/);
+  });
+});

@@ -1,0 +1,121 @@
+import type { Payment, Store } from './store';
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const rand = (n: number) => `R${n.toFixed(2)}`;
+
+// Lets an embedding frame learn where the payment went; pages work the same without it.
+const REPORT_LOCATION = `<script>try{window.parent!==window&&window.parent.postMessage({type:'payment-page',url:location.href},'*')}catch(e){}</script>`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f6f8;color:#1d2733}
+main{max-width:420px;margin:0 auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px rgba(0,0,0,.08)}
+h1{font-size:22px;margin:0 0 12px}table{width:100%;border-collapse:collapse;margin:12px 0}
+td{padding:6px 0;border-bottom:1px solid #e6e9ed}td.r{text-align:right}
+button,.button{display:block;width:100%;box-sizing:border-box;margin-top:12px;padding:14px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}
+button{background:#1a7f37;color:#fff}.wallet{background:#e6e9ed;color:#1d2733}.cancel{background:none;color:#b42318}
+</style></head><body><main>${body}</main>${REPORT_LOCATION}</body></html>`;
+}
+
+export function unknownPaymentPage(): string {
+  return page(
+    'Payment not found',
+    '<h1>Payment not found</h1><p>This payment link is not known or has expired.</p>',
+  );
+}
+
+export function paymentPage(store: Store, payment: Payment, cancelUrl: string): string {
+  const ref = encodeURIComponent(payment.ref);
+  const kind = payment.kind;
+  if (payment.status === 'paid') {
+    return page('Already paid', '<h1>Already paid</h1><p>This payment has been made.</p>');
+  }
+  let summary: string;
+  if (kind === 'package') {
+    const pkg = store.packages.find((p) => p.packageID === payment.packageID);
+    summary = `<p>Business package <strong>${escapeHtml(pkg?.packageName ?? '')}</strong>, one month.</p>`;
+  } else {
+    const rows = store.carts
+      .filter((l) => l.userId === payment.userId)
+      .map((l) => {
+        const p = store.products.find((x) => x.productID === l.productId);
+        return `<tr><td>${escapeHtml(p?.productName ?? '')} × ${l.quantity}</td></tr>`;
+      })
+      .join('');
+    summary = `<table>${rows}</table>`;
+  }
+  return page(
+    'Payment',
+    `<h1>${kind === 'package' ? 'Package payment' : 'Checkout payment'}</h1>${summary}
+<table><tr><td>Amount due</td><td class="r"><strong>${rand(payment.amount)}</strong></td></tr></table>
+<form method="post" action="/pay/${kind}/complete?ref=${ref}"><button type="submit" id="pay-now">Pay now</button></form>
+<a class="button wallet" id="pay-with-wallet" href="/pay/wallet?ref=${ref}">Pay with wallet</a>
+<a class="button cancel" id="cancel" href="${escapeHtml(cancelUrl)}">Cancel payment</a>`,
+  );
+}
+
+export function walletPage(ref: string): string {
+  return page(
+    'Wallet',
+    `<h1>Wallet</h1><p>Wallet payments are not available here.</p><a class="button wallet" href="javascript:history.back()" data-ref="${escapeHtml(ref)}">Back</a>`,
+  );
+}
+
+export function returnPage(): string {
+  return page(
+    'Payment complete',
+    '<h1>Payment complete</h1><p>Thank you. You can return to the app.</p>',
+  );
+}
+
+export function cancelPage(): string {
+  return page('Payment cancelled', '<h1>Payment cancelled</h1><p>No money has been taken.</p>');
+}
+
+/** Settles a payment: a package activates its company, a checkout turns the cart into an order. */
+export function completePayment(store: Store, payment: Payment, nowMs: number): void {
+  if (payment.status === 'paid') return;
+  payment.status = 'paid';
+  const now = new Date(nowMs).toISOString();
+  if (payment.kind === 'package') {
+    const user = store.users.find((u) => u.id === payment.userId);
+    const company = store.companies.find((c) => c.companyId === user?.companyId);
+    if (company) company.paid = true;
+    return;
+  }
+  const lines = store.carts.filter((l) => l.userId === payment.userId);
+  if (!lines.length) return;
+  store.orders.push({
+    orderId: store.newId(),
+    userId: payment.userId,
+    statusId: 1,
+    orderDate: now,
+    lines: lines.map((l) => ({
+      orderDetailsId: store.newId(),
+      productId: l.productId,
+      quantity: l.quantity,
+      price: store.products.find((p) => p.productID === l.productId)?.unitCost ?? 0,
+    })),
+  });
+  for (const l of lines) {
+    const product = store.products.find((p) => p.productID === l.productId);
+    if (product?.salesTypeId === 3 && l.fromDate && l.endDate) {
+      store.hires.push({
+        hireId: store.newId(),
+        productId: l.productId,
+        userId: payment.userId,
+        fromDate: l.fromDate,
+        toDate: l.endDate,
+        isAccepted: true,
+        returned: false,
+      });
+    }
+  }
+  store.carts = store.carts.filter((l) => l.userId !== payment.userId);
+}

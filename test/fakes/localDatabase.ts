@@ -1,0 +1,6 @@
+export const fakeLocalDatabase = { opened: [] as string[] };
+
+export function openLocalDatabase(name: string): Promise<null> {
+  fakeLocalDatabase.opened.push(name);
+  return Promise.resolve(null);
+}
