@@ -13,6 +13,7 @@ import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/platform/alert';
 import { setGeocodingApiKey } from '@/platform/geocoding';
 import { Store } from '@/state/store';
+import { useAppFonts } from '@/ui/fonts';
 
 import { nativeSettings } from './nativeSettings';
 import { NetworkStatusProvider } from './NetworkStatus';
@@ -45,6 +46,12 @@ function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
+/** The first screen waits for the app's faces, so no text is drawn in a fallback face first. */
+function FontGate({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFonts();
+  return fontsReady ? children : <View style={styles.blank} />;
+}
+
 export default function App() {
   setGeocodingApiKey(nativeSettings.GOOGLE_MAP_API_KEY ?? '');
   return (
@@ -58,7 +65,9 @@ export default function App() {
                   <NetworkStatusProvider>
                     <ToastHost>
                       <StatusBar style="dark" />
-                      <RootStack />
+                      <FontGate>
+                        <RootStack />
+                      </FontGate>
                       <AlertHost />
                     </ToastHost>
                   </NetworkStatusProvider>
@@ -75,4 +84,5 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,7 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { Button } from '@/ui/Button';
+import { GradientButton } from '@/ui/GradientButton';
+import { Modal } from '@/ui/Modal';
+import { Text } from '@/ui/Text';
 
 export type { AlertButton } from './alertTypes';
 
@@ -60,55 +64,63 @@ export function AlertHost() {
     button.onPress?.();
   };
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const label = (button: AlertButton) => button.text ?? 'OK';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(cancel ?? {})}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
+    <Modal visible onBackButtonPress={() => press(cancel ?? {})} contentStyle={styles.dialog}>
+      <View accessibilityRole="alert">
+        <Text size="md" weight="medium" color="primary" lineHeight={24}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text size="sm" lineHeight={20} mt={8}>
+            {alert.message}
+          </Text>
+        ) : null}
+        {alert.buttons.length <= 2 ? (
+          // One or two buttons: the app's own pair, the pale one first and the primary last.
+          <View style={styles.row}>
+            {alert.buttons.map((button, index) => {
+              const last = index === alert.buttons.length - 1;
+              return last ? (
+                <View key={`${label(button)}-${index}`} style={styles.cell}>
+                  <GradientButton title={label(button)} onPress={() => press(button)} />
+                </View>
+              ) : (
+                <View key={`${label(button)}-${index}`} style={styles.cell}>
+                  <Button
+                    title={label(button)}
+                    width="100%"
+                    height={40}
+                    mt={1}
+                    mb={1}
+                    onPress={() => press(button)}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <View style={styles.column}>
             {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text ?? 'OK'}-${index}`}
-                accessibilityRole="button"
+              <Button
+                key={`${label(button)}-${index}`}
+                title={label(button)}
+                width="100%"
+                height={40}
+                titleColor={button.style === 'destructive' ? 'error' : 'active'}
                 onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
-        </View>
+        )}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333333', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#1E6FD9' },
-  destructive: { color: '#D93025' },
+  dialog: { width: '100%', maxWidth: 360, alignSelf: 'center', padding: 20 },
+  row: { flexDirection: 'row', marginTop: 20, gap: 10 },
+  cell: { flex: 1 },
+  column: { marginTop: 15 },
 });

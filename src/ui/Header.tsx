@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Container } from './Container';
+import { Text } from './Text';
+import { theme } from './theme';
+
+export interface HeaderProps {
+  title?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+}
+
+function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Ionicons name="chevron-back" size={32} color={theme.text.secondary} />
+    </Pressable>
+  );
+}
+
+/** The header row of screens drawn without a navigator header. */
+export function Header({ title, leftIcon, rightIcon }: HeaderProps) {
+  const row = (
+    <Container
+      backgroundColor="transparent"
+      dir="row"
+      justifyContent="space-between"
+      alignItems="center"
+      mb={20}
+    >
+      {leftIcon ?? <BackButton />}
+      <Text color="primary" weight="medium" size="md" lineHeight={24}>
+        {title}
+      </Text>
+      {rightIcon ?? <Pressable />}
+    </Container>
+  );
+  if (Platform.OS !== 'ios') return row;
+  return <SafeAreaView edges={['top']}>{row}</SafeAreaView>;
+}

@@ -1,0 +1,67 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
+/** The picture shown where a picture failed to load. */
+export const defaultImage: number = require('./images/default_image.png');
+
+export type PictureSource = { uri?: string } | number;
+export type ResizeMode = 'contain' | 'cover' | 'center';
+
+export interface ImageWithPlaceholderProps {
+  source: PictureSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ResizeMode;
+}
+
+const fits: Record<ResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  center: 'scale-down',
+};
+
+/**
+ * A remote picture through the cached image view, a spinner while it loads and the default
+ * picture once it has failed; a failed picture stays the default picture for good.
+ */
+export function ImageWithPlaceholder({ source, style, resizeMode }: ImageWithPlaceholderProps) {
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const shown: ImageSource | number = failed ? defaultImage : source;
+  return (
+    <View style={styles.box}>
+      <Image
+        testID="remote-picture"
+        source={shown}
+        style={style}
+        contentFit={resizeMode ? fits[resizeMode] : 'cover'}
+        cachePolicy="memory-disk"
+        allowDownscaling
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          setFailed(true);
+        }}
+      />
+      {loading ? (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator accessibilityLabel="Loading picture" size="small" color="#666" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFF9FA', borderRadius: 10, alignSelf: 'flex-start' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,78 @@
+import { AppVersion } from './AppVersion';
+import { BottomPicker } from './BottomPicker';
+import { Button } from './Button';
+import { Card } from './Card';
+import { CheckBox } from './CheckBox';
+import { Container } from './Container';
+import { GradientButton } from './GradientButton';
+import { Header } from './Header';
+import { ImageSlider } from './ImageSlider';
+import { ImageWithPlaceholder } from './ImageWithPlaceholder';
+import { Link } from './Link';
+import { Modal } from './Modal';
+import { QuantityInput } from './QuantityInput';
+import { RadioButtons } from './RadioButtons';
+import { RawBottomSheet } from './RawBottomSheet';
+import { Switch } from './Switch';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+/** The kit's components for screens; `theme`, `Icons` and `LoadingOverlay` are reached directly. */
+export const UiKit = {
+  Text,
+  Container,
+  GradientButton,
+  Button,
+  ImageWithPlaceholder,
+  Link,
+  AppVersion,
+  TextInput,
+  RawBottomSheet,
+  BottomPicker,
+  CheckBox,
+  Card,
+  Modal,
+  QuantityInput,
+  Switch,
+  Header,
+  RadioButtons,
+  ImageSlider,
+};
+
+export {
+  AppVersion,
+  BottomPicker,
+  Button,
+  Card,
+  CheckBox,
+  Container,
+  GradientButton,
+  Header,
+  ImageSlider,
+  ImageWithPlaceholder,
+  Link,
+  Modal,
+  QuantityInput,
+  RadioButtons,
+  RawBottomSheet,
+  Switch,
+  Text,
+  TextInput,
+};
+export type { BottomPickerProps, PickerChoice } from './BottomPicker';
+export type { ButtonProps } from './Button';
+export type { ContainerProps } from './Container';
+export type { GradientButtonProps } from './GradientButton';
+export type { ModalProps } from './Modal';
+export type { TextProps } from './Text';
+export type { TextInputProps } from './TextInput';
+export type { SizeCode, Weight } from './fontFamilies';
+export type { TextColor } from './theme';
+export type { SpacingProps } from './spacing';
+export { theme } from './theme';
+export { Icons } from './Icons';
+export { DrawerIcons } from './DrawerIcons';
+export * from './NavigationPictures';
+export { LoadingOverlay } from './LoadingOverlay';
+export { showToast } from './showToast';
+export { useAppFonts } from './fonts';
