@@ -32,7 +32,19 @@ const median = (values) => {
  * Each measure opens a fresh page, waits for its mark in the page's performance timeline and
  * reports the mark's time from navigation start, in milliseconds.
  */
-const measures = [{ label: 'start-up to the first drawn screen', mark: 'first-screen' }];
+const measures = [
+  { label: 'start-up to the first drawn screen', mark: 'first-screen' },
+  {
+    label: 'second start to the drawn home tab',
+    mark: 'home-tab',
+    // A first start leaves the intro; the timed load is the next one.
+    async prepare(page) {
+      await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+      await page.evaluate(() => localStorage.setItem('isDoneIntro', 'true'));
+      await page.reload();
+    },
+  },
+];
 
 const standIn = await startStandIn(serverPort);
 let web;
@@ -53,6 +65,7 @@ try {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(web.url);
+      await measure.prepare?.(page);
       const handle = await page.waitForFunction(
         (mark) => performance.getEntriesByName(mark)[0]?.startTime,
         measure.mark,

@@ -1,27 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
-import { markFirstScreen } from './startupTiming';
+import { Intro } from '@/features/intro/Intro';
+import { RequestChat } from '@/features/requests/RequestItemStack';
+import { RootPaymentView } from '@/features/shopping/screens';
 
-export type RootStackParamList = {
-  Splash: undefined;
-};
+import { MainDrawer } from './MainDrawer';
+import type { RootStackParamList } from './routes';
+import { Splash } from './Splash';
+
+export type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function SplashPlaceholder() {
-  return <View testID="splash" style={styles.fill} onLayout={markFirstScreen} />;
-}
-
+/** No headers and no swipe back anywhere on the root stack. */
 export function RootStack() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashPlaceholder} />
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Intro" component={Intro} />
+        <Stack.Screen name="MainDrawer" component={MainDrawer} />
+        <Stack.Screen name="RequestChat" component={RequestChat} />
+        <Stack.Screen name="Payment" component={RootPaymentView} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,8 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
+import { withStandInServer } from '@test/standIn';
 
-it('draws the root with every provider', async () => {
+const standIn = withStandInServer();
+
+it('starts on a guest session and shows the intro on a first start', async () => {
   render(<App />);
-  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(
+    await screen.findByText(
+      'Request for quotes with reverse bidding & live chat',
+      {},
+      { timeout: 5000 },
+    ),
+  ).toBeTruthy();
+  const logins = standIn().requests.filter((r) => r.operationName === 'getGuestLogin');
+  expect(logins).toHaveLength(1);
 });

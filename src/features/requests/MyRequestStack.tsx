@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { emptyScreen } from '@/app/EmptyScreen';
+import { backHeaderOptions, logoHeaderOptions } from '@/app/headerOptions';
+import { NotAuthorized } from '@/app/NotAuthorized';
+import type { MyRequestStackParamList } from '@/app/routes';
+import { useAppSelector } from '@/state/store';
+
+const Stack = createNativeStackNavigator<MyRequestStackParamList>();
+
+const MyRequests = emptyScreen();
+const RequestItemDetail = emptyScreen();
+const IncomingRequestDetail = emptyScreen();
+
+export const isBusinessRole = (role: unknown) =>
+  role === 'Business User' || role === 'Main Business User';
+
+/** A guest gets the sign-in prompt; the choice follows the session at every draw. */
+export function MyRequestStack() {
+  const user = useAppSelector((state) => state.user);
+  return (
+    <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
+      {user.isGuest ? (
+        <Stack.Screen
+          name="NotAuthorized"
+          component={NotAuthorized}
+          options={({ navigation }) => logoHeaderOptions(navigation)}
+        />
+      ) : (
+        <>
+          <Stack.Screen
+            name="MyRequests"
+            component={MyRequests}
+            options={({ navigation }) => logoHeaderOptions(navigation)}
+          />
+          <Stack.Screen
+            name="RequestItemDetail"
+            component={RequestItemDetail}
+            options={({ navigation }) => ({
+              ...backHeaderOptions(navigation),
+              title: 'Request Details',
+            })}
+          />
+          {isBusinessRole(user.role) ? (
+            <Stack.Screen
+              name="IncomingRequestDetail"
+              component={IncomingRequestDetail}
+              options={({ navigation }) => ({
+                ...backHeaderOptions(navigation),
+                title: 'Request Details',
+              })}
+            />
+          ) : null}
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

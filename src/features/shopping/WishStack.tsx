@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { emptyScreen } from '@/app/EmptyScreen';
+import { logoHeaderOptions } from '@/app/headerOptions';
+import { NotAuthorized } from '@/app/NotAuthorized';
+import type { WishStackParamList } from '@/app/routes';
+import { useAppSelector } from '@/state/store';
+
+const Stack = createNativeStackNavigator<WishStackParamList>();
+
+const WishScreen = emptyScreen();
+
+/** A guest gets the sign-in prompt; the choice follows the session at every draw. */
+export function WishStack() {
+  const isGuest = useAppSelector((state) => state.user.isGuest);
+  return (
+    <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
+      {isGuest ? (
+        <Stack.Screen
+          name="NotAuthorized"
+          component={NotAuthorized}
+          options={({ navigation }) => logoHeaderOptions(navigation)}
+        />
+      ) : (
+        <Stack.Screen
+          name="WishScreen"
+          component={WishScreen}
+          options={({ navigation }) => logoHeaderOptions(navigation)}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}

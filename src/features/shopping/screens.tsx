@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { emptyScreen } from '@/app/EmptyScreen';
+import type { MyOrdersParamList } from '@/app/routes';
+
+const Stack = createNativeStackNavigator<MyOrdersParamList>();
+
+const MyOrdersList = emptyScreen('My Orders');
+const Order = emptyScreen();
+
+export function MyOrders() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="MyOrdersList" component={MyOrdersList} />
+      <Stack.Screen name="Order" component={Order} />
+    </Stack.Navigator>
+  );
+}
+
+export const MyBids = emptyScreen('My Bids');
+export const MyHires = emptyScreen('My Hires');
+/** The root route `Payment`: a payment page in a web view. */
+export const RootPaymentView = emptyScreen('Payment');
