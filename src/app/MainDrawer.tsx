@@ -1,6 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { AuthStack, ContactUs, PrivacyPolicy, Profile } from '@/features/accounts/AuthStack';
+import { AuthStack } from '@/features/accounts/AuthStack';
+import { ContactUs } from '@/features/accounts/ContactUs';
+import { PrivacyPolicy } from '@/features/accounts/PrivacyPolicy';
+import { Profile } from '@/features/accounts/Profile';
 import { Product, ProductMap } from '@/features/catalogue/screens';
 import { FindBusiness, MyEnquiry } from '@/features/directory/FindBusiness';
 import { RequestItemStack } from '@/features/requests/RequestItemStack';

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/EmptyScreen';
 import type { AuthStackParamList } from '@/app/routes';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+import { ForgetPassword } from './ForgetPassword';
+import { Login } from './Login';
+import { Register } from './Register';
+import { RegisterPlans } from './RegisterPlans';
 
-const Login = emptyScreen('Login');
-const Register = emptyScreen('Sign Up');
-const RegisterPlans = emptyScreen('Business Registration');
-const ForgetPassword = emptyScreen('Reset Password');
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
@@ -20,7 +19,3 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
-
-export const Profile = emptyScreen('Profile');
-export const ContactUs = emptyScreen('Contact Us');
-export const PrivacyPolicy = emptyScreen('Privacy Policy');

@@ -1,0 +1,3 @@
+import { emptyScreen } from '@/app/EmptyScreen';
+
+export const RegisterPlans = emptyScreen('Business Registration');
