@@ -104,3 +104,16 @@ const styles = StyleSheet.create({
   defaultLogo: { width: 67, height: 40 },
   editionLogo: { width: 100, height: 45 },
 });
+
+type ScreenOptionsArgs = { navigation: Navigation };
+
+/** Screen options for a pushed screen with this title. */
+export const backHeader =
+  (title: string) =>
+  ({ navigation }: ScreenOptionsArgs): NativeStackNavigationOptions => ({
+    ...backHeaderOptions(navigation),
+    title,
+  });
+
+/** Screen options for the first screen of a stack. */
+export const logoHeader = ({ navigation }: ScreenOptionsArgs) => logoHeaderOptions(navigation);

@@ -10,6 +10,7 @@ import {
   set_order_list,
   set_user_info,
 } from '@/state/actions';
+import { initialUserState } from '@/state/reducers';
 import { useAppDispatch } from '@/state/store';
 import type { UserPatch } from '@/state/types';
 
@@ -17,33 +18,7 @@ import { clearAppStorage } from './storedSession';
 
 /** The blank guest record written at logout and after an account deletion. */
 export function blankGuestRecord(token: string): UserPatch {
-  return {
-    firstName: '',
-    lastName: '',
-    vGender: '',
-    email: '',
-    streetAddress: '',
-    provinceID: '',
-    provinceName: '',
-    cityID: '',
-    cityName: '',
-    suburbID: '',
-    suburbName: '',
-    longitude: '',
-    latitude: '',
-    zipCode: '',
-    userProfileImage: '',
-    paymentUrl: '',
-    packageID: '',
-    tokenExpires: '',
-    token,
-    isLoggedIn: true,
-    isGuest: true,
-    id: 0,
-    role: '',
-    companyId: 0,
-    jti: '',
-  };
+  return { ...initialUserState, token, isLoggedIn: true, isGuest: true };
 }
 
 /** The guest token of a guest-login run; "" when the run failed or carried none. */

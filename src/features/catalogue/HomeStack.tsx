@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeaderOptions, logoHeaderOptions } from '@/app/headerOptions';
+import { backHeader, logoHeader } from '@/app/headerOptions';
 import type { HomeStackParamList } from '@/app/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -13,26 +13,16 @@ const SpecialProducts = emptyScreen();
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-      <Stack.Screen
-        name="HomeScreen"
-        component={HomeScreen}
-        options={({ navigation }) => logoHeaderOptions(navigation)}
-      />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={logoHeader} />
       <Stack.Screen
         name="Product"
         component={ProductDetails}
-        options={({ navigation }) => ({
-          ...backHeaderOptions(navigation),
-          title: 'Product Details',
-        })}
+        options={backHeader('Product Details')}
       />
       <Stack.Screen
         name="SpecialProducts"
         component={SpecialProducts}
-        options={({ navigation }) => ({
-          ...backHeaderOptions(navigation),
-          title: 'Special Products',
-        })}
+        options={backHeader('Special Products')}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeaderOptions, logoHeaderOptions } from '@/app/headerOptions';
+import { backHeader, logoHeader } from '@/app/headerOptions';
 import type { FindBusinessParamList } from '@/app/routes';
 
 const Stack = createNativeStackNavigator<FindBusinessParamList>();
@@ -12,19 +12,8 @@ const Business = emptyScreen();
 export function FindBusiness() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
-      <Stack.Screen
-        name="ListBusiness"
-        component={ListBusiness}
-        options={({ navigation }) => logoHeaderOptions(navigation)}
-      />
-      <Stack.Screen
-        name="Business"
-        component={Business}
-        options={({ navigation }) => ({
-          ...backHeaderOptions(navigation),
-          title: 'Business Details',
-        })}
-      />
+      <Stack.Screen name="ListBusiness" component={ListBusiness} options={logoHeader} />
+      <Stack.Screen name="Business" component={Business} options={backHeader('Business Details')} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeaderOptions, logoHeaderOptions } from '@/app/headerOptions';
+import { backHeader, logoHeader } from '@/app/headerOptions';
 import { NotAuthorized } from '@/app/NotAuthorized';
 import type { MyRequestStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/state/store';
@@ -21,34 +21,20 @@ export function MyRequestStack() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
       {user.isGuest ? (
-        <Stack.Screen
-          name="NotAuthorized"
-          component={NotAuthorized}
-          options={({ navigation }) => logoHeaderOptions(navigation)}
-        />
+        <Stack.Screen name="NotAuthorized" component={NotAuthorized} options={logoHeader} />
       ) : (
         <>
-          <Stack.Screen
-            name="MyRequests"
-            component={MyRequests}
-            options={({ navigation }) => logoHeaderOptions(navigation)}
-          />
+          <Stack.Screen name="MyRequests" component={MyRequests} options={logoHeader} />
           <Stack.Screen
             name="RequestItemDetail"
             component={RequestItemDetail}
-            options={({ navigation }) => ({
-              ...backHeaderOptions(navigation),
-              title: 'Request Details',
-            })}
+            options={backHeader('Request Details')}
           />
           {isBusinessRole(user.role) ? (
             <Stack.Screen
               name="IncomingRequestDetail"
               component={IncomingRequestDetail}
-              options={({ navigation }) => ({
-                ...backHeaderOptions(navigation),
-                title: 'Request Details',
-              })}
+              options={backHeader('Request Details')}
             />
           ) : null}
         </>

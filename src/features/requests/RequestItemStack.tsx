@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeaderOptions } from '@/app/headerOptions';
+import { backHeader } from '@/app/headerOptions';
 import type { RequestItemStackParamList } from '@/app/routes';
 
 const Stack = createNativeStackNavigator<RequestItemStackParamList>();
@@ -13,16 +13,8 @@ export const RequestChat = emptyScreen('Chat');
 export function RequestItemStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name="RequestItem"
-        component={RequestItem}
-        options={({ navigation }) => ({ ...backHeaderOptions(navigation), title: 'Request' })}
-      />
-      <Stack.Screen
-        name="Detail"
-        component={Detail}
-        options={({ navigation }) => ({ ...backHeaderOptions(navigation), title: 'Request' })}
-      />
+      <Stack.Screen name="RequestItem" component={RequestItem} options={backHeader('Request')} />
+      <Stack.Screen name="Detail" component={Detail} options={backHeader('Request')} />
       <Stack.Screen name="RequestChat" component={RequestChat} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { emptyScreen } from '@/app/EmptyScreen';
-import { logoHeaderOptions } from '@/app/headerOptions';
+import { logoHeader } from '@/app/headerOptions';
 import { NotAuthorized } from '@/app/NotAuthorized';
 import type { WishStackParamList } from '@/app/routes';
 import { useAppSelector } from '@/state/store';
@@ -16,17 +16,9 @@ export function WishStack() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
       {isGuest ? (
-        <Stack.Screen
-          name="NotAuthorized"
-          component={NotAuthorized}
-          options={({ navigation }) => logoHeaderOptions(navigation)}
-        />
+        <Stack.Screen name="NotAuthorized" component={NotAuthorized} options={logoHeader} />
       ) : (
-        <Stack.Screen
-          name="WishScreen"
-          component={WishScreen}
-          options={({ navigation }) => logoHeaderOptions(navigation)}
-        />
+        <Stack.Screen name="WishScreen" component={WishScreen} options={logoHeader} />
       )}
     </Stack.Navigator>
   );
