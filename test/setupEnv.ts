@@ -33,10 +33,16 @@ jest.mock('@/app/nativeSettings', () => {
 
 // Platform seams: the same fakes for every test.
 jest.mock('@/platform/push', () => require('@test/fakes/push'));
+jest.mock('@/platform/position', () => require('@test/fakes/position'));
+jest.mock('@/platform/geocoding', () => require('@test/fakes/geocoding'));
+jest.mock('@/platform/maps', () => require('@test/fakes/maps'));
+jest.mock('@/platform/imagePicker', () => require('@test/fakes/imagePicker'));
 jest.mock('@/platform/device', () => require('@test/fakes/device'));
 jest.mock('@/platform/network', () => require('@test/fakes/network'));
 jest.mock('@/platform/secureStorage', () => require('@test/fakes/secureStorage'));
 jest.mock('@/platform/googleSignIn', () => require('@test/fakes/googleSignIn'));
+jest.mock('@/platform/socialSignIn', () => require('@test/fakes/socialSignIn'));
 jest.mock('@/platform/localDatabase', () => require('@test/fakes/localDatabase'));
+jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
 // Tests read alerts from the screen, as on the web.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
 import { useGetMstVersions, useGuestLogin, useUserInfo } from '@/api/sessionHooks';
 import { showAlert } from '@/platform/alert';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
@@ -76,6 +77,10 @@ export function Splash({ navigation }: Props) {
   const { guestLogin } = useGuestLogin();
   const { fetchUser } = useUserInfo(heldToken);
   useGetMstVersions(heldToken);
+  // Prepared with the held token and never enabled here: the pickers fetch the lists they show.
+  useGetAllProvinces(heldToken);
+  useGetAllCities(heldToken);
+  useGetAllSuburbs(heldToken);
   useSQLiteDatabase();
 
   // The runs of the latest render, for the steps that wait on earlier ones.

@@ -4,6 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PackageDuration } from '@/features/accounts/packageDuration';
 import type { CategoryRecord, Id, OrderRecord, ProductRecord } from '@/state/types';
 
 /** Records the request screens hand each other; the generated operation types are exact. */
@@ -79,8 +80,18 @@ export type MainTabsParamList = {
 
 export type AuthStackParamList = {
   Login: undefined;
-  Register: { accountType?: string; oauthData?: unknown } | undefined;
-  RegisterPlans: undefined;
+  Register:
+    | {
+        accountType?: string;
+        oauthData?: unknown;
+        isBusiness?: boolean;
+        duration?: PackageDuration;
+        plan?: number;
+        oAuthData?: unknown;
+      }
+    | undefined;
+  /** `oAuthData`: the provider's code and profile, handed on to `Register` unchanged. */
+  RegisterPlans: { oAuthData?: unknown } | undefined;
   ForgetPassword: undefined;
 };
 

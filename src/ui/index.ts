@@ -16,6 +16,7 @@ import { RawBottomSheet } from './RawBottomSheet';
 import { Switch } from './Switch';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { CategorySingleSelector, ImagePicker, Location, RatingForm } from './pickers';
 
 /** The kit's components for screens; `theme`, `Icons` and `LoadingOverlay` are reached directly. */
 export const UiKit = {
@@ -32,11 +33,15 @@ export const UiKit = {
   CheckBox,
   Card,
   Modal,
+  Location,
   QuantityInput,
   Switch,
   Header,
+  CategorySingleSelector,
+  ImagePicker,
   RadioButtons,
   ImageSlider,
+  RatingForm,
 };
 
 export {
@@ -76,3 +81,4 @@ export * from './NavigationPictures';
 export { LoadingOverlay } from './LoadingOverlay';
 export { showToast } from './showToast';
 export { useAppFonts } from './fonts';
+export * from './pickers';

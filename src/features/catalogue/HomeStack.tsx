@@ -3,10 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { emptyScreen } from '@/app/EmptyScreen';
 import { backHeader, logoHeader } from '@/app/headerOptions';
 import type { HomeStackParamList } from '@/app/routes';
+import { Container, Location } from '@/ui';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const HomeScreen = emptyScreen();
+// Until the product list comes, the home page carries the address line it will show on top.
+const HomeScreen = () => (
+  <Container flex={1} backgroundColor="#FFFFFF">
+    <Location />
+  </Container>
+);
 const ProductDetails = emptyScreen();
 const SpecialProducts = emptyScreen();
 

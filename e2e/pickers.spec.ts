@@ -1,0 +1,143 @@
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+
+import { expect, openApp, serverOrigin, test } from './fixtures';
+
+const THANDI = 'thandi@example.co.za';
+const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Demo@12345';
+const HOME = { latitude: -26.1076, longitude: 28.0567 };
+
+const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
+  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
+  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
+
+/** Signs the sample user in at the stand-in and leaves the session where the app keeps it. */
+async function restoreSignedIn(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${serverOrigin}/graphql`, {
+    headers: { authorization: `Basic ${Buffer.from(`${THANDI}:${PASSWORD}`).toString('base64')}` },
+    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
+  });
+  const record = (await answer.json()).data.sSOLogin.result;
+  expect(record.token).toBeTruthy();
+  await openApp(page);
+  await page.evaluate(
+    ([token, userInfo]) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userInfo', userInfo);
+      localStorage.setItem('isDoneIntro', 'true');
+    },
+    [record.token, JSON.stringify(record)],
+  );
+  await page.reload();
+}
+
+const component = (long_name: string, short_name: string, type: string) => ({
+  long_name,
+  short_name,
+  types: [type, 'political'],
+});
+
+/** Google's Geocoding API, answered in the browser: nothing leaves the machine. */
+async function answerGeocoding(page: Page, asked: URL[]) {
+  await page.route('https://maps.googleapis.com/maps/api/geocode/json**', (route: Route) => {
+    asked.push(new URL(route.request().url()));
+    return route.fulfill({
+      headers: { 'access-control-allow-origin': '*' },
+      json: {
+        status: 'OK',
+        results: [
+          {
+            address_components: [
+              component('10', '10', 'street_number'),
+              component('Main Road', 'Main Rd', 'route'),
+              component('Claremont', 'Claremont', 'sublocality'),
+              component('Cape Town', 'Cape Town', 'locality'),
+              component('Western Cape', 'WC', 'administrative_area_level_1'),
+              component('South Africa', 'ZA', 'country'),
+              component('7708', '7708', 'postal_code'),
+            ],
+          },
+        ],
+      },
+    });
+  });
+}
+
+test.describe('the address line', () => {
+  test.use({ geolocation: HOME, permissions: ['geolocation'] });
+
+  test('a user picks a point on the web map and the address and server follow', async ({
+    page,
+    request,
+    standIn,
+    pageErrors,
+  }) => {
+    const asked: URL[] = [];
+    await answerGeocoding(page, asked);
+    await restoreSignedIn(page, request);
+    await expect(page.getByText('12 Rivonia Road, Johannesburg, Gauteng')).toBeVisible();
+
+    await page.getByText('Edit', { exact: true }).click();
+    const map = page.getByLabel('Map', { exact: true });
+    const marker = page.getByLabel('Marker Selected location');
+    await expect(marker).toBeVisible();
+
+    // The reading stands in the middle of the map; a press moves the marker to the point.
+    const plane = (await map.boundingBox())!;
+    const before = (await marker.boundingBox())!;
+    expect(before.x + before.width / 2).toBeCloseTo(plane.x + plane.width / 2, 0);
+    await map.click({ position: { x: plane.width / 4, y: plane.height / 4 } });
+    const target = { x: plane.x + plane.width / 4, y: plane.y + plane.height / 4 };
+    const offTarget = async () => {
+      const box = (await marker.boundingBox())!;
+      const dx = box.x + box.width / 2 - target.x;
+      const dy = box.y + box.height / 2 - target.y;
+      return Math.hypot(dx, dy);
+    };
+    await expect.poll(offTarget).toBeLessThan(2);
+
+    await page.getByText('Use Selected Location').click();
+    await expect(page.getByText('You location has been updated!')).toBeVisible();
+    await expect(page.getByText('10 Main Rd, Cape Town, WC')).toBeVisible();
+    await expect(page.getByText('Use Selected Location')).toHaveCount(0);
+
+    // North-west of the reading, and the same position went to the geocoder and the server.
+    const updates = (await standIn.requests()).filter(
+      (r) => r.operationName === 'updateMstUserLocation',
+    );
+    expect(updates).toHaveLength(1);
+    const { userId, latitude, longitude } = updates[0].variables as Record<string, unknown>;
+    expect(userId).toBe(1);
+    expect(Number(latitude)).toBeGreaterThan(HOME.latitude);
+    expect(Number(longitude)).toBeLessThan(HOME.longitude);
+    expect(asked.map((url) => url.searchParams.get('latlng'))).toEqual([
+      `${latitude},${longitude}`,
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the map controls move the web map; the back control closes it unsaved', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await restoreSignedIn(page, request);
+    await page.getByText('Edit', { exact: true }).click();
+    const marker = page.getByLabel('Marker Selected location');
+    const start = (await marker.boundingBox())!;
+    await page.getByLabel('Move east').click();
+    await expect.poll(async () => (await marker.boundingBox())!.x).toBeLessThan(start.x - 10);
+    await page.getByLabel('Back').click();
+    await expect(page.getByText('Use Current Location')).toHaveCount(0);
+    const operations = (await standIn.requests()).map((r) => r.operationName);
+    expect(operations).not.toContain('updateMstUserLocation');
+  });
+
+  test('a guest is sent to the sign-in and nothing is sent', async ({ page, standIn }) => {
+    await openApp(page);
+    await page.getByText('Get Started').click();
+    await page.getByText('Select Location').click();
+    await expect(page.getByPlaceholder('Enter your email address.')).toBeVisible();
+    const operations = (await standIn.requests()).map((r) => r.operationName);
+    expect(operations).not.toContain('updateMstUserLocation');
+  });
+});

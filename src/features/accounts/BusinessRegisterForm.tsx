@@ -1,0 +1,306 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetMainCategories } from '@/api/categoryHooks';
+import type { RegisterBusiness } from '@/api/generated';
+import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
+import type { AuthStackParamList } from '@/app/routes';
+import { useStartUserSession } from '@/app/session/startUserSession';
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/platform/logger';
+import { BottomPicker, GradientButton, LoadingOverlay, Text, TextInput, theme } from '@/ui';
+import { AreaPickers } from '@/ui/pickers/AreaPickers';
+
+import type { PackageDuration } from './packageDuration';
+import { PackagePaymentModal } from './PackagePaymentModal';
+import type { OAuthData } from './providerTypes';
+import { businessRegisterVariables, signUpPassword, useRegisterBusiness } from './registerHooks';
+import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
+import {
+  businessSubmitErrors,
+  type BusinessRegisterErrors,
+  type BusinessRegisterValues,
+  validateBusiness,
+} from './registerValidation';
+import { TermsAndConditionsModal } from './TermsAndConditionsModal';
+
+type RegistrationResult = NonNullable<NonNullable<RegisterBusiness['registerBusiness']>['result']>;
+
+export interface BusinessRegisterFormProps {
+  /** Chosen with the package; neither shown nor sent. */
+  duration?: PackageDuration;
+  /** The chosen package's id. */
+  plan: number;
+  oAuthData: OAuthData | null;
+}
+
+function startValues(oAuthData: OAuthData | null): BusinessRegisterValues {
+  const profile = oAuthData?.oAuthData;
+  const password = oAuthData ? signUpPassword('', oAuthData) : '';
+  return {
+    companyName: '',
+    category: 0,
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    email: profile?.email ?? '',
+    contactNo: '',
+    password,
+    confirmPassword: password,
+    province: 0,
+    city: 0,
+    suburb: 0,
+  };
+}
+
+/** The form's 0 means nothing chosen yet; the pickers tell that apart from a cleared choice. */
+const areaId = (id: number | null) => (id === 0 ? undefined : id);
+
+const icon = (name: keyof typeof Feather.glyphMap) => (
+  <Feather name={name} size={20} color={theme.text.label} />
+);
+
+/**
+ * The business sign-up: registers, then the package payment; the session opens only once the
+ * payment page reports success, so until then the app stays a guest.
+ */
+export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const startUserSession = useStartUserSession();
+  const { mutateAsync: registerBusiness } = useRegisterBusiness();
+  const { categories } = useGetMainCategories();
+  const social = oAuthData !== null;
+
+  const [values, setValues] = useState(() => startValues(oAuthData));
+  const [errors, setErrors] = useState<BusinessRegisterErrors>({});
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [paymentShown, setPaymentShown] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState('');
+  const [registration, setRegistration] = useState<RegistrationResult | null>(null);
+  // State updates land after the press; these stop a second registration or session.
+  const submitting = useRef(false);
+  const sessionStarted = useRef(false);
+
+  const categoryChoices = useMemo(
+    () =>
+      categories.map((category) => ({
+        label: category.categoryName ?? '',
+        value: category.categoryId as number,
+      })),
+    [categories],
+  );
+
+  const update = (patch: Partial<BusinessRegisterValues>) => {
+    const next = { ...values, ...patch };
+    setValues(next);
+    setErrors(validateBusiness(next));
+  };
+  const change = (field: keyof BusinessRegisterValues) => (text: string) =>
+    update({ [field]: text });
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const found = businessSubmitErrors(values, termsTicked);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const answer = await registerBusiness(businessRegisterVariables(values, plan, oAuthData));
+      const envelope = answer?.registerBusiness;
+      if (!envelope) {
+        logger.error('Register business error:', new Error('The answer holds no registration'));
+      } else if (!envelope.success) {
+        showAlert(envelope.message ?? '');
+      } else if (!envelope.result?.paymentUrl) {
+        // Without a payment page the package cannot be paid and no session may open.
+        logger.error('Register business error:', new Error('The answer holds no payment page'));
+        showAlert(FAILURE_ALERT_TITLE);
+      } else {
+        setRegistration(envelope.result);
+        setPaymentUrl(envelope.result.paymentUrl);
+        setPaymentShown(true);
+      }
+    } catch {
+      // The data hook has logged the failure; the form stays as it was.
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const press = () => {
+    // Once registered, the button only reopens the same payment page: nothing is sent again.
+    if (paymentUrl) setPaymentShown(true);
+    else void submit();
+  };
+
+  const paid = () => {
+    setPaymentShown(false);
+    // The page may report the return address more than once.
+    if (sessionStarted.current) return;
+    sessionStarted.current = true;
+    startUserSession(registration ?? {});
+  };
+
+  const notPaid = (reason: string) => {
+    logger.log(reason);
+    setPaymentShown(false);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Text weight="semibold" size="md" color="primary" mb={12}>
+          Company Info
+        </Text>
+        <TextInput
+          label="Company Name"
+          placeholder="Enter your Company Name."
+          value={values.companyName}
+          onChangeText={change('companyName')}
+          rightIcon={icon('briefcase')}
+          errorMessage={errors.companyName}
+          style={styles.field}
+        />
+        <BottomPicker<number>
+          label="Category"
+          placeholder="Choose an Item..."
+          data={categoryChoices}
+          onChange={(category) => update({ category: category ?? null })}
+          errorMessage={errors.category}
+        />
+        <Text weight="semibold" size="md" color="primary" mb={12}>
+          Basic Info
+        </Text>
+        <TextInput
+          label="First Name"
+          placeholder="Enter your First Name."
+          value={values.firstName}
+          onChangeText={change('firstName')}
+          disabled={social}
+          rightIcon={icon('user')}
+          errorMessage={errors.firstName}
+          style={styles.field}
+        />
+        <TextInput
+          label="Last Name"
+          placeholder="Enter your Last Name."
+          value={values.lastName}
+          onChangeText={change('lastName')}
+          disabled={social}
+          rightIcon={icon('user')}
+          errorMessage={errors.lastName}
+          style={styles.field}
+        />
+        <TextInput
+          label="Email"
+          placeholder="Enter your Email Address."
+          value={values.email}
+          onChangeText={change('email')}
+          disabled={social}
+          autoCapitalize="none"
+          rightIcon={icon('mail')}
+          errorMessage={errors.email}
+          style={styles.field}
+        />
+        <TextInput
+          label="Contact Number"
+          placeholder="Enter your Contact Number."
+          value={values.contactNo}
+          onChangeText={change('contactNo')}
+          rightIcon={icon('smartphone')}
+          errorMessage={errors.contactNo}
+          style={styles.field}
+        />
+        {social ? null : (
+          <>
+            <TextInput
+              label="Create Password"
+              placeholder="Create your Password."
+              value={values.password}
+              onChangeText={change('password')}
+              secureTextEntry
+              autoCapitalize="none"
+              rightIcon={icon('eye')}
+              errorMessage={errors.password}
+              style={styles.field}
+            />
+            <TextInput
+              label="Confirm Password"
+              placeholder="Retype Password to confirm."
+              value={values.confirmPassword}
+              onChangeText={change('confirmPassword')}
+              secureTextEntry
+              autoCapitalize="none"
+              rightIcon={icon('eye')}
+              errorMessage={errors.confirmPassword}
+              style={styles.field}
+            />
+          </>
+        )}
+        <Text weight="semibold" size="md" color="primary" mb={12}>
+          Area Info
+        </Text>
+        <AreaPickers
+          labels
+          placeholders={{
+            province: 'Select a Province',
+            city: 'Select a City',
+            suburb: 'Select a Suburb',
+          }}
+          value={{
+            provinceId: areaId(values.province),
+            cityId: areaId(values.city),
+            suburbId: areaId(values.suburb),
+          }}
+          onChange={(next) =>
+            update({
+              province: next.provinceId ?? null,
+              city: next.cityId ?? null,
+              suburb: next.suburbId ?? null,
+            })
+          }
+          errors={{ province: errors.province, city: errors.city, suburb: errors.suburb }}
+        />
+        <RegisterTermsBox
+          checked={termsTicked}
+          onToggle={() => setTermsTicked((ticked) => !ticked)}
+          onOpenTerms={() => setTermsShown(true)}
+          message={errors.confirmTos}
+          messageColor="error"
+        />
+        <GradientButton
+          title={paymentUrl ? 'Complate Payment' : 'Continue'}
+          mt={24}
+          disabled={busy}
+          loading={busy}
+          onPress={press}
+        />
+        <LoginLinkRow onLogin={() => navigation.navigate('Login')} />
+      </ScrollView>
+      <TermsAndConditionsModal show={termsShown} onClose={() => setTermsShown(false)} />
+      <PackagePaymentModal
+        paymentUrl={paymentUrl}
+        show={paymentShown}
+        onSuccess={paid}
+        onFailure={notPaid}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  field: { marginBottom: 16 },
+});

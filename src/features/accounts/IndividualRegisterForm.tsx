@@ -1,0 +1,215 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
+import type { AuthStackParamList } from '@/app/routes';
+import { useStartUserSession } from '@/app/session/startUserSession';
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/platform/logger';
+import { GradientButton, LoadingOverlay, TextInput, theme } from '@/ui';
+
+import type { OAuthData } from './providerTypes';
+import {
+  individualRegisterVariables,
+  pushTokenForRegistration,
+  signUpPassword,
+  useRegisterUser,
+} from './registerHooks';
+import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
+import {
+  individualSubmitErrors,
+  type IndividualRegisterErrors,
+  type IndividualRegisterValues,
+  validateIndividual,
+} from './registerValidation';
+import { TermsAndConditionsModal } from './TermsAndConditionsModal';
+
+type TextField = keyof IndividualRegisterValues;
+
+function startValues(oAuthData: OAuthData | null): IndividualRegisterValues {
+  const profile = oAuthData?.oAuthData;
+  const password = oAuthData ? signUpPassword('', oAuthData) : '';
+  return {
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    email: profile?.email ?? '',
+    phoneNumber: '',
+    password,
+    confirmPassword: password,
+  };
+}
+
+const icon = (name: keyof typeof Feather.glyphMap) => (
+  <Feather name={name} size={20} color={theme.text.label} />
+);
+
+/** The individual sign-up: registers, then opens the new user's session straight away. */
+export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | null }) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const startUserSession = useStartUserSession();
+  const { mutateAsync: registerUser } = useRegisterUser();
+  const social = oAuthData !== null;
+
+  const [values, setValues] = useState(() => startValues(oAuthData));
+  const [errors, setErrors] = useState<IndividualRegisterErrors>({});
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  // State updates land after the press; this stops a second press before they do.
+  const submitting = useRef(false);
+
+  const change = (field: TextField) => (text: string) => {
+    const next = { ...values, [field]: text };
+    setValues(next);
+    setErrors(validateIndividual(next));
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const found = individualSubmitErrors(values, termsTicked);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const pushToken = await pushTokenForRegistration();
+      const answer = await registerUser(individualRegisterVariables(values, oAuthData, pushToken));
+      const envelope = answer?.registerUser;
+      if (!envelope) {
+        logger.error('Register user error:', new Error('The answer holds no registration'));
+      } else if (!envelope.success) {
+        showAlert(envelope.message ?? '');
+      } else if (!envelope.result) {
+        // A session without the new user's token could send nothing.
+        logger.error('Register user error:', new Error('The answer holds no user'));
+        showAlert(FAILURE_ALERT_TITLE);
+      } else {
+        startUserSession(envelope.result);
+      }
+    } catch {
+      // The data hook has logged the failure; the form stays as it was.
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <TextInput
+          label="First Name"
+          placeholder="Enter your First Name."
+          value={values.firstName}
+          onChangeText={change('firstName')}
+          disabled={social}
+          rightIcon={icon('user')}
+          errorMessage={errors.firstName}
+          style={styles.field}
+        />
+        <TextInput
+          label="Last Name"
+          placeholder="Enter your Last Name."
+          value={values.lastName}
+          onChangeText={change('lastName')}
+          disabled={social}
+          rightIcon={icon('user')}
+          errorMessage={errors.lastName}
+          style={styles.field}
+        />
+        <TextInput
+          label="Email"
+          placeholder="Enter your Email Address."
+          value={values.email}
+          onChangeText={change('email')}
+          disabled={social}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          rightIcon={icon('mail')}
+          errorMessage={errors.email}
+          style={styles.field}
+        />
+        <TextInput
+          label="Contact Number"
+          placeholder="Enter your Contact Number."
+          value={values.phoneNumber}
+          onChangeText={change('phoneNumber')}
+          keyboardType="numeric"
+          rightIcon={icon('smartphone')}
+          errorMessage={errors.phoneNumber}
+          style={styles.field}
+        />
+        {social ? null : (
+          <>
+            <TextInput
+              label="Create Password"
+              placeholder="Create your Password."
+              value={values.password}
+              onChangeText={change('password')}
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              rightIcon={
+                <Feather
+                  name={passwordShown ? 'eye-off' : 'eye'}
+                  size={20}
+                  color={theme.text.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                />
+              }
+              errorMessage={errors.password}
+              style={styles.field}
+            />
+            <TextInput
+              label="Confirm Password"
+              placeholder="Retype Password to confirm."
+              value={values.confirmPassword}
+              onChangeText={change('confirmPassword')}
+              secureTextEntry={!confirmShown}
+              autoCapitalize="none"
+              rightIcon={
+                <Feather
+                  name={confirmShown ? 'eye-off' : 'eye'}
+                  size={20}
+                  color={theme.text.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={confirmShown ? 'Hide confirmation' : 'Show confirmation'}
+                  onPress={() => setConfirmShown((shown) => !shown)}
+                />
+              }
+              errorMessage={errors.confirmPassword}
+              style={styles.field}
+            />
+          </>
+        )}
+        <RegisterTermsBox
+          checked={termsTicked}
+          onToggle={() => setTermsTicked((ticked) => !ticked)}
+          onOpenTerms={() => setTermsShown(true)}
+          message={errors.confirmTos}
+          messageColor="active"
+        />
+        <GradientButton title="Continue" mt={24} onPress={() => void submit()} />
+        <LoginLinkRow onLogin={() => navigation.navigate('Login')} />
+      </ScrollView>
+      <TermsAndConditionsModal show={termsShown} onClose={() => setTermsShown(false)} />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  field: { marginBottom: 16 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@test/render';
+
+import { nativeSettings } from '@/app/nativeSettings';
+import { clearAlerts } from '@/platform/alert.web';
+import { tokenFor, withStandInServer } from '@test/standIn';
+
+import { guestSession, renderInApp } from '../__fixtures__/renderInApp';
+
+const standIn = withStandInServer();
+afterEach(() => act(() => clearAlerts()));
+
+const resets = () => standIn().requests.filter((r) => r.operationName === 'ResetPassword');
+const SENT =
+  'If an account exists for that e-mail address, a link to reset its password has been sent.';
+
+const guestToken = () => tokenFor({ id: 0, role: 'Guest', companyId: 0 }).token;
+let token = '';
+
+function openReset() {
+  token = guestToken();
+  renderInApp('AuthStack', {
+    screen: 'ForgetPassword',
+    preloadedState: { user: guestSession(token) },
+  });
+  return screen.getByPlaceholderText('Enter your email address.');
+}
+
+describe('password reset', () => {
+  it.each(['', 'first.last@example.com', 'me@example.info'])(
+    'refuses %j under the field and sends nothing',
+    (typed) => {
+      fireEvent.changeText(openReset(), typed);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(screen.getByText('Invalid Email Address.')).toBeTruthy();
+      expect(resets()).toHaveLength(0);
+    },
+  );
+
+  it("sends the address as typed each time and shows each answer's message", async () => {
+    fireEvent.changeText(openReset(), 'Thandi@Example.co.za');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    // The alert's title beside the screen's own header.
+    expect(screen.getAllByText('Reset Password')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Cancel'));
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(resets().map((r) => r.variables)).toEqual([
+      { email: 'Thandi@Example.co.za' },
+      { email: 'Thandi@Example.co.za' },
+    ]);
+    expect(resets()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(screen.getByDisplayValue('Thandi@Example.co.za')).toBeTruthy();
+  });
+
+  it('says "Something went wrong" when the server cannot be reached, keeping the address', async () => {
+    const url = nativeSettings.SERVER_URL;
+    Object.assign(nativeSettings, { SERVER_URL: 'http://127.0.0.1:9/graphql' });
+    try {
+      fireEvent.changeText(openReset(), 'thandi@example.co.za');
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByText('Error!')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Continue')).toBeTruthy());
+      expect(screen.getByDisplayValue('thandi@example.co.za')).toBeTruthy();
+    } finally {
+      Object.assign(nativeSettings, { SERVER_URL: url });
+    }
+  });
+});

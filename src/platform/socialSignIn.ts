@@ -1,0 +1,51 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+
+import type { AppleCredential, FacebookProfile } from './socialSignInTypes';
+
+export const facebookSignIn = {
+  logOut(): void {
+    LoginManager.logOut();
+  },
+  /** The provider's own dialog; resolves with whether the user cancelled it. */
+  async logIn(permissions: string[]): Promise<{ isCancelled: boolean }> {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: result.isCancelled };
+  },
+  async currentProfile(): Promise<FacebookProfile | null> {
+    const profile = await Profile.getCurrentProfile();
+    if (!profile) return null;
+    return {
+      userID: profile.userID ?? null,
+      email: profile.email ?? null,
+      firstName: profile.firstName ?? null,
+      lastName: profile.lastName ?? null,
+    };
+  },
+  async currentAccessToken(): Promise<string | null> {
+    return (await AccessToken.getCurrentAccessToken())?.accessToken ?? null;
+  },
+};
+
+export const appleSignIn = {
+  /** Asks for the e-mail address and the full name; the user's cancel is a failure. */
+  async signIn(): Promise<AppleCredential> {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+    });
+    return {
+      user: credential.user,
+      email: credential.email,
+      fullName: credential.fullName
+        ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+        : null,
+    };
+  },
+  async isAuthorized(user: string): Promise<boolean> {
+    const state = await AppleAuthentication.getCredentialStateAsync(user);
+    return state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED;
+  },
+};
