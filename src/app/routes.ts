@@ -5,6 +5,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PackageDuration } from '@/features/accounts/packageDuration';
+import type { OAuthData } from '@/features/accounts/providerTypes';
 import type { CategoryRecord, Id, OrderRecord, ProductRecord } from '@/state/types';
 
 /** Records the request screens hand each other; the generated operation types are exact. */
@@ -82,16 +83,14 @@ export type AuthStackParamList = {
   Login: undefined;
   Register:
     | {
-        accountType?: string;
-        oauthData?: unknown;
         isBusiness?: boolean;
         duration?: PackageDuration;
         plan?: number;
-        oAuthData?: unknown;
+        oAuthData?: OAuthData | null;
       }
     | undefined;
   /** `oAuthData`: the provider's code and profile, handed on to `Register` unchanged. */
-  RegisterPlans: { oAuthData?: unknown } | undefined;
+  RegisterPlans: { oAuthData?: OAuthData | null } | undefined;
   ForgetPassword: undefined;
 };
 

@@ -7,6 +7,7 @@ import { setLogSink } from '@/platform/logger';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
+import type { OAuthData } from '../providerTypes';
 import { formatRand, packagePriceView } from '../packageDuration';
 import { RegisterPlans } from '../RegisterPlans';
 
@@ -71,7 +72,7 @@ function RegisterStub({ route }: { route: { params?: unknown } }) {
   return <Text>Sign up form</Text>;
 }
 
-function renderPlans(oAuthData?: unknown) {
+function renderPlans(oAuthData?: OAuthData) {
   const { token } = tokenFor({ id: 0, role: '', companyId: 0 });
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -138,7 +139,10 @@ describe('RegisterPlans', () => {
   });
 
   it('hands the package, the duration and the provider data on to the sign-up form', async () => {
-    const oAuthData = { oAuth: '4', oAuthData: { email: 'ann@example.com' } };
+    const oAuthData = {
+      oAuth: '4',
+      oAuthData: { email: 'ann@example.com', firstName: 'Ann', lastName: 'B' },
+    } as OAuthData;
     renderPlans(oAuthData);
     await screen.findByText('Growth');
     await chooseDuration('1 Month', '12 Months');
