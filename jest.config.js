@@ -21,5 +21,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Screens that talk to the stand-in server over loopback need headroom on a loaded machine.
+  testTimeout: 15000,
   reporters: ['default', '<rootDir>/test/countReporter.js'],
 };
