@@ -18,6 +18,7 @@ import {
   signUpPassword,
   useRegisterUser,
 } from './registerHooks';
+import { PasswordInput } from './PasswordInput';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {
   individualSubmitErrors,
@@ -58,8 +59,6 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
   const [termsTicked, setTermsTicked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
   // State updates land after the press; this stops a second press before they do.
   const submitting = useRef(false);
 
@@ -150,43 +149,20 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
         />
         {social ? null : (
           <>
-            <TextInput
+            <PasswordInput
               label="Create Password"
               placeholder="Create your Password."
               value={values.password}
               onChangeText={change('password')}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              rightIcon={
-                <Feather
-                  name={passwordShown ? 'eye-off' : 'eye'}
-                  size={20}
-                  color={theme.text.label}
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                />
-              }
               errorMessage={errors.password}
               style={styles.field}
             />
-            <TextInput
+            <PasswordInput
               label="Confirm Password"
               placeholder="Retype Password to confirm."
               value={values.confirmPassword}
               onChangeText={change('confirmPassword')}
-              secureTextEntry={!confirmShown}
-              autoCapitalize="none"
-              rightIcon={
-                <Feather
-                  name={confirmShown ? 'eye-off' : 'eye'}
-                  size={20}
-                  color={theme.text.label}
-                  accessibilityRole="button"
-                  accessibilityLabel={confirmShown ? 'Hide confirmation' : 'Show confirmation'}
-                  onPress={() => setConfirmShown((shown) => !shown)}
-                />
-              }
+              toggleLabel="confirmation"
               errorMessage={errors.confirmPassword}
               style={styles.field}
             />

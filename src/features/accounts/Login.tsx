@@ -25,6 +25,7 @@ import {
   type ProviderCode,
   type ProviderProfile,
 } from './providerTypes';
+import { PasswordInput } from './PasswordInput';
 import { SocialSignIn } from './SocialSignIn';
 import { useSocialAuthentication } from './useSocialAuthentication';
 import { useSSOLogin } from './useSSOLogin';
@@ -110,7 +111,6 @@ export function Login({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [validated, setValidated] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [submitted, setSubmitted] = useState<PasswordAttempt>({ email: '', password: '' });
   const [passwordPending, setPasswordPending] = useState(false);
 
@@ -268,29 +268,14 @@ export function Login({ navigation }: Props) {
             rightIcon={<Feather name="mail" size={18} color={theme.text.label} />}
             errorMessage={errors.email}
           />
-          <TextInput
+          <PasswordInput
             label="Password"
             placeholder="Enter your password"
-            autoCapitalize="none"
-            secureTextEntry={!passwordShown}
             value={password}
             onChangeText={(text) => {
               setPassword(text);
               setValidated(true);
             }}
-            rightIcon={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                onPress={() => setPasswordShown((shown) => !shown)}
-              >
-                <Feather
-                  name={passwordShown ? 'eye-off' : 'eye'}
-                  size={18}
-                  color={theme.text.label}
-                />
-              </Pressable>
-            }
             errorMessage={errors.password}
             style={styles.field}
           />
