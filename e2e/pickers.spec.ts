@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { expect, openApp, serverOrigin, test } from './fixtures';
+import { demoPassword } from '../server/fixtures/users';
 
 const THANDI = 'thandi@example.co.za';
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Demo@12345';
+const PASSWORD = demoPassword();
 const HOME = { latitude: -26.1076, longitude: 28.0567 };
 
 const SIGN_IN = `query getSSOLogin { sSOLogin { success result {

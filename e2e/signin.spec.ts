@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { demoPassword } from '../server/fixtures/users';
 
 const THANDI = 'thandi@example.co.za';
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Demo@12345';
+const PASSWORD = demoPassword();
 const NOT_SIGNED_IN = 'You must login to your account.';
 
 async function openLogin(page: Page) {
