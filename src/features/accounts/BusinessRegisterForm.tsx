@@ -144,6 +144,8 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
     // The page may report the return address more than once.
     if (sessionStarted.current) return;
     sessionStarted.current = true;
+    // The form stays mounted in the drawer: no password is left in it for the next person.
+    setValues((current) => ({ ...current, password: '', confirmPassword: '' }));
     startUserSession(registration ?? {});
   };
 

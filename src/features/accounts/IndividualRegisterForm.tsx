@@ -88,6 +88,8 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
         logger.error('Register user error:', new Error('The answer holds no user'));
         showAlert(FAILURE_ALERT_TITLE);
       } else {
+        // The form stays mounted in the drawer: no password is left in it for the next person.
+        setValues((current) => ({ ...current, password: '', confirmPassword: '' }));
         startUserSession(envelope.result);
       }
     } catch {

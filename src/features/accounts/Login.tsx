@@ -154,6 +154,11 @@ export function Login({ navigation }: Props) {
     else if (answer.message === INACTIVE) inactiveAlert();
     else if (answer.result) {
       clearProviderValues();
+      // The screen stays mounted in the drawer: the next person on the device must not find
+      // these credentials in it.
+      setEmail('');
+      setPassword('');
+      setSubmitted({ email: '', password: '' });
       startUserSession(answer.result);
     } else showAlert('User does not exist, Please contact the support team!');
   });

@@ -72,6 +72,12 @@ describe('password sign-in against the stand-in', () => {
       expect(stored).not.toHaveProperty(added);
     // The drawer turned to the user's entries.
     expect(await screen.findByText('Logout')).toBeTruthy();
+    // The sign-in screen, still mounted behind, keeps no credentials for the next person.
+    for (const placeholder of ['Enter your email address.', 'Enter your password']) {
+      expect(
+        screen.getByPlaceholderText(placeholder, { includeHiddenElements: true }).props.value,
+      ).toBe('');
+    }
     expect(logLines.join('\n')).not.toMatch(new RegExp(`${password}|Basic [A-Za-z0-9]`));
   });
 
