@@ -22,21 +22,11 @@ import type { RootStackParamList } from './routes';
 import { guestTokenOf } from './session/resetToGuestSession';
 import { isSessionExpired } from './session/expiry';
 import { STORAGE_KEYS, storedSession } from './session/storedSession';
-import { type AccessTokenClaims, readTokenClaims } from './session/tokenClaims';
+import { type AccessTokenClaims, claimPatch, readTokenClaims } from './session/tokenClaims';
 import { useSQLiteDatabase } from './session/useSQLiteDatabase';
 import { markFirstScreen } from './startupTiming';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
-
-/** The session record's claim fields; a claim the token lacks is left out. */
-function claimFields(claims: AccessTokenClaims): UserPatch {
-  const patch: UserPatch = {};
-  if ('role' in claims) patch.role = claims.role as string;
-  if ('companyId' in claims) patch.companyId = claims.companyId as number;
-  if ('jti' in claims) patch.jti = claims.jti as string;
-  if ('id' in claims) patch.id = claims.id;
-  return patch;
-}
 
 function runPushSetup(): void {
   logger.log('Permission iOS!');
@@ -101,7 +91,7 @@ export function Splash({ navigation }: Props) {
     }
     setHeldToken(token);
     setIsGuest(true);
-    dispatch(set_user_info({ token, isLoggedIn: true, isGuest: true, ...claimFields(claims) }));
+    dispatch(set_user_info({ token, isLoggedIn: true, isGuest: true, ...claimPatch(claims) }));
     setReady(true);
   }, [dispatch]);
 
@@ -157,7 +147,7 @@ export function Splash({ navigation }: Props) {
           token,
           isLoggedIn: true,
           isGuest: false,
-          ...claimFields(claims),
+          ...claimPatch(claims),
         }),
       );
       setIsGuest(false);
@@ -186,7 +176,7 @@ export function Splash({ navigation }: Props) {
           ...((result ?? {}) as UserPatch),
           isLoggedIn: true,
           isGuest: false,
-          ...claimFields(claims),
+          ...claimPatch(claims),
         }),
       );
       setReady(true);

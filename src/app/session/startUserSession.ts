@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import type { RequestState, UserPatch } from '@/state/types';
 
 import { storedSession } from './storedSession';
-import { type AccessTokenClaims, readTokenClaims } from './tokenClaims';
+import { type AccessTokenClaims, claimPatch, readTokenClaims } from './tokenClaims';
 
 /** A user record as a sign-in or a registration answers it; only `token` is read here. */
 export type SessionUserRecord = { token?: string | null } & Record<string, unknown>;
@@ -28,14 +28,13 @@ export interface UserSessionDeps {
 }
 
 /** Claims the token lacks are blanked: a signed-in session keeps nothing of the guest's. */
-function claimFields(claims: AccessTokenClaims): UserPatch {
-  return {
-    role: typeof claims.role === 'string' ? claims.role : '',
-    companyId: (claims.companyId as number | string | undefined) ?? 0,
-    jti: typeof claims.jti === 'string' ? claims.jti : '',
-    id: claims.id ?? 0,
-  };
-}
+const claimFields = (claims: AccessTokenClaims): UserPatch => ({
+  role: '',
+  companyId: 0,
+  jti: '',
+  id: 0,
+  ...claimPatch(claims),
+});
 
 /** The params of the request form that resume a guest's pending request. */
 export function pendingRequestParams(request: RequestState): DetailParams | null {

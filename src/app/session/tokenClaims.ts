@@ -1,3 +1,5 @@
+import type { UserPatch } from '@/state/types';
+
 /** The role claim type of Microsoft's .NET claims model. */
 export const ROLE_CLAIM = 'http://schemas.microsoft.com/ws/2008/06/identity/claims/role';
 
@@ -53,4 +55,14 @@ export function readTokenClaims(token: string): AccessTokenClaims {
   const digits = /^\d+/.exec(String(claims.Id ?? ''));
   if (digits) result.id = Number(digits[0]);
   return result;
+}
+
+/** The session record's claim fields; a claim the token lacks is left out of the patch. */
+export function claimPatch(claims: AccessTokenClaims): UserPatch {
+  const patch: UserPatch = {};
+  if ('role' in claims) patch.role = claims.role as string;
+  if ('companyId' in claims) patch.companyId = claims.companyId as number;
+  if ('jti' in claims) patch.jti = claims.jti as string;
+  if ('id' in claims) patch.id = claims.id;
+  return patch;
 }
