@@ -18,6 +18,7 @@ import type { PackageDuration } from './packageDuration';
 import { PackagePaymentModal } from './PackagePaymentModal';
 import type { OAuthData } from './providerTypes';
 import { businessRegisterVariables, signUpPassword, useRegisterBusiness } from './registerHooks';
+import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {
   businessSubmitErrors,
@@ -183,72 +184,13 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
         <Text weight="semibold" size="md" color="primary" mb={12}>
           Basic Info
         </Text>
-        <TextInput
-          label="First Name"
-          placeholder="Enter your First Name."
-          value={values.firstName}
-          onChangeText={change('firstName')}
-          disabled={social}
-          rightIcon={icon('user')}
-          errorMessage={errors.firstName}
-          style={styles.field}
+        <AccountFields
+          values={values}
+          errors={errors}
+          phoneField="contactNo"
+          onChange={(field) => change(field as keyof BusinessRegisterValues)}
+          social={social}
         />
-        <TextInput
-          label="Last Name"
-          placeholder="Enter your Last Name."
-          value={values.lastName}
-          onChangeText={change('lastName')}
-          disabled={social}
-          rightIcon={icon('user')}
-          errorMessage={errors.lastName}
-          style={styles.field}
-        />
-        <TextInput
-          label="Email"
-          placeholder="Enter your Email Address."
-          value={values.email}
-          onChangeText={change('email')}
-          disabled={social}
-          autoCapitalize="none"
-          rightIcon={icon('mail')}
-          errorMessage={errors.email}
-          style={styles.field}
-        />
-        <TextInput
-          label="Contact Number"
-          placeholder="Enter your Contact Number."
-          value={values.contactNo}
-          onChangeText={change('contactNo')}
-          rightIcon={icon('smartphone')}
-          errorMessage={errors.contactNo}
-          style={styles.field}
-        />
-        {social ? null : (
-          <>
-            <TextInput
-              label="Create Password"
-              placeholder="Create your Password."
-              value={values.password}
-              onChangeText={change('password')}
-              secureTextEntry
-              autoCapitalize="none"
-              rightIcon={icon('eye')}
-              errorMessage={errors.password}
-              style={styles.field}
-            />
-            <TextInput
-              label="Confirm Password"
-              placeholder="Retype Password to confirm."
-              value={values.confirmPassword}
-              onChangeText={change('confirmPassword')}
-              secureTextEntry
-              autoCapitalize="none"
-              rightIcon={icon('eye')}
-              errorMessage={errors.confirmPassword}
-              style={styles.field}
-            />
-          </>
-        )}
         <Text weight="semibold" size="md" color="primary" mb={12}>
           Area Info
         </Text>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -9,7 +8,7 @@ import type { AuthStackParamList } from '@/app/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
-import { GradientButton, LoadingOverlay, TextInput, theme } from '@/ui';
+import { GradientButton, LoadingOverlay } from '@/ui';
 
 import type { OAuthData } from './providerTypes';
 import {
@@ -18,7 +17,7 @@ import {
   signUpPassword,
   useRegisterUser,
 } from './registerHooks';
-import { PasswordInput } from './PasswordInput';
+import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {
   individualSubmitErrors,
@@ -42,10 +41,6 @@ function startValues(oAuthData: OAuthData | null): IndividualRegisterValues {
     confirmPassword: password,
   };
 }
-
-const icon = (name: keyof typeof Feather.glyphMap) => (
-  <Feather name={name} size={20} color={theme.text.label} />
-);
 
 /** The individual sign-up: registers, then opens the new user's session straight away. */
 export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | null }) {
@@ -107,69 +102,13 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <TextInput
-          label="First Name"
-          placeholder="Enter your First Name."
-          value={values.firstName}
-          onChangeText={change('firstName')}
-          disabled={social}
-          rightIcon={icon('user')}
-          errorMessage={errors.firstName}
-          style={styles.field}
+        <AccountFields
+          values={values}
+          errors={errors}
+          phoneField="phoneNumber"
+          onChange={(field) => change(field as TextField)}
+          social={social}
         />
-        <TextInput
-          label="Last Name"
-          placeholder="Enter your Last Name."
-          value={values.lastName}
-          onChangeText={change('lastName')}
-          disabled={social}
-          rightIcon={icon('user')}
-          errorMessage={errors.lastName}
-          style={styles.field}
-        />
-        <TextInput
-          label="Email"
-          placeholder="Enter your Email Address."
-          value={values.email}
-          onChangeText={change('email')}
-          disabled={social}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          rightIcon={icon('mail')}
-          errorMessage={errors.email}
-          style={styles.field}
-        />
-        <TextInput
-          label="Contact Number"
-          placeholder="Enter your Contact Number."
-          value={values.phoneNumber}
-          onChangeText={change('phoneNumber')}
-          keyboardType="numeric"
-          rightIcon={icon('smartphone')}
-          errorMessage={errors.phoneNumber}
-          style={styles.field}
-        />
-        {social ? null : (
-          <>
-            <PasswordInput
-              label="Create Password"
-              placeholder="Create your Password."
-              value={values.password}
-              onChangeText={change('password')}
-              errorMessage={errors.password}
-              style={styles.field}
-            />
-            <PasswordInput
-              label="Confirm Password"
-              placeholder="Retype Password to confirm."
-              value={values.confirmPassword}
-              onChangeText={change('confirmPassword')}
-              toggleLabel="confirmation"
-              errorMessage={errors.confirmPassword}
-              style={styles.field}
-            />
-          </>
-        )}
         <RegisterTermsBox
           checked={termsTicked}
           onToggle={() => setTermsTicked((ticked) => !ticked)}
@@ -189,5 +128,4 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  field: { marginBottom: 16 },
 });

@@ -1,0 +1,108 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet } from 'react-native';
+
+import { TextInput, theme } from '@/ui';
+
+import { PasswordInput } from './PasswordInput';
+
+type Values = Record<
+  'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword',
+  string
+> & { phoneNumber?: string; contactNo?: string };
+type Field =
+  'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword' | 'phoneNumber' | 'contactNo';
+
+export interface AccountFieldsProps {
+  values: Values;
+  errors: Partial<Record<Field, string>>;
+  /** The value name of the contact number in the form. */
+  phoneField: 'phoneNumber' | 'contactNo';
+  onChange: (field: Field) => (text: string) => void;
+  /** A sign-up with a provider profile: names and e-mail fixed, no password fields. */
+  social: boolean;
+}
+
+const icon = (name: keyof typeof Feather.glyphMap) => (
+  <Feather name={name} size={20} color={theme.text.label} />
+);
+
+/** Names, e-mail, contact number and, unless the profile came from a provider, the password. */
+export function AccountFields({
+  values,
+  errors,
+  phoneField,
+  onChange,
+  social,
+}: AccountFieldsProps) {
+  return (
+    <>
+      <TextInput
+        label="First Name"
+        placeholder="Enter your First Name."
+        value={values.firstName}
+        onChangeText={onChange('firstName')}
+        disabled={social}
+        rightIcon={icon('user')}
+        errorMessage={errors.firstName}
+        style={styles.field}
+      />
+      <TextInput
+        label="Last Name"
+        placeholder="Enter your Last Name."
+        value={values.lastName}
+        onChangeText={onChange('lastName')}
+        disabled={social}
+        rightIcon={icon('user')}
+        errorMessage={errors.lastName}
+        style={styles.field}
+      />
+      <TextInput
+        label="Email"
+        placeholder="Enter your Email Address."
+        value={values.email}
+        onChangeText={onChange('email')}
+        disabled={social}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        rightIcon={icon('mail')}
+        errorMessage={errors.email}
+        style={styles.field}
+      />
+      <TextInput
+        label="Contact Number"
+        placeholder="Enter your Contact Number."
+        value={values[phoneField] ?? ''}
+        onChangeText={onChange(phoneField)}
+        keyboardType="numeric"
+        rightIcon={icon('smartphone')}
+        errorMessage={errors[phoneField]}
+        style={styles.field}
+      />
+      {social ? null : (
+        <>
+          <PasswordInput
+            label="Create Password"
+            placeholder="Create your Password."
+            value={values.password}
+            onChangeText={onChange('password')}
+            errorMessage={errors.password}
+            style={styles.field}
+          />
+          <PasswordInput
+            label="Confirm Password"
+            placeholder="Retype Password to confirm."
+            value={values.confirmPassword}
+            onChangeText={onChange('confirmPassword')}
+            toggleLabel="confirmation"
+            errorMessage={errors.confirmPassword}
+            style={styles.field}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+});
