@@ -15,6 +15,7 @@ import {
 
 import { demoPassword } from './fixtures/users';
 import { isUploadedFile, MultipartError, parseGraphQLMultipart } from './multipart';
+import { overrideAnswer, type Override } from './overrides';
 import {
   cancelPage,
   completePayment,
@@ -23,6 +24,7 @@ import {
   unknownPaymentPage,
   walletPage,
 } from './pages';
+import type { RecordedRequest } from './requestLog';
 import { BASIC_FIELDS, OPEN_FIELDS, type Caller, type ResolverContext } from './resolvers';
 import { loadSchema } from './schema';
 import { seedStore, type Store } from './store';
@@ -34,16 +36,8 @@ import {
   verifyJwt,
 } from './tokens';
 
-export type RecordedRequest = {
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  time: string;
-  query: string | null;
-  /** For a multipart request, its part names in the order they came. */
-  parts?: string[];
-};
+export type { RecordedRequest } from './requestLog';
+export type { Override, OverrideAnswer } from './overrides';
 
 export type StandInOptions = {
   port?: number;
@@ -64,6 +58,14 @@ export type StandInServer = {
   origin: string;
   requests: RecordedRequest[];
   clearRequests(): void;
+  /**
+   * Answers every later request for `target` with `answer` instead of running it, until
+   * `reset()`; the request is still logged. `target` is an operation name or a root field
+   * name; an operation-name override is tried first. The credential checks are skipped, the
+   * schema check is not. Setting the same target again replaces its override.
+   */
+  override(target: string, answer: Override): void;
+  /** Fresh seeded data, an empty request log and no overrides. */
   reset(): void;
   close(): Promise<void>;
 };
@@ -182,6 +184,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const sampleHash = await hashPassword(demoPassword());
   let store: Store = seedStore(now(), sampleHash);
   const requests: RecordedRequest[] = [];
+  const overrides = new Map<string, Override>();
   let origin = '';
   const returnUrl = () =>
     options.paymentReturnUrl ?? process.env.STANDIN_PAYMENT_RETURN_URL ?? `${origin}/Return`;
@@ -329,6 +332,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
 
     const fields = rootFieldNames(document, operation);
+    const targets = [entry.operationName, ...fields].filter((t): t is string => t !== null);
+    for (const target of targets) {
+      const set = overrides.get(target);
+      if (!set) continue;
+      const answer = typeof set === 'function' ? set(entry) : set;
+      if (answer !== undefined) return overrideAnswer(target, answer);
+    }
     const needsBasic = fields.some((f) => BASIC_FIELDS.has(f));
     const needsBearer = fields.some((f) => !BASIC_FIELDS.has(f) && !OPEN_FIELDS.has(f));
     let basic: ResolverContext['basic'] = null;
@@ -520,9 +530,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     clearRequests: () => {
       requests.length = 0;
     },
+    override: (target, answer) => {
+      // A mistyped answer fails here, at the test's own line, not at the request.
+      if (typeof answer !== 'function') overrideAnswer(target, answer);
+      overrides.set(target, answer);
+    },
     reset: () => {
       store = seedStore(now(), sampleHash);
       requests.length = 0;
+      overrides.clear();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
