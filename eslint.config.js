@@ -1,6 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, lowest first: each may import those below it, never those above. A feature
+// reaches another feature only through that feature's index.ts; only the entry imports the
+// navigators in src/app/shell. docs/architecture.md explains the rule.
+const features = ['accounts', 'catalogue', 'directory', 'intro', 'requests', 'shopping'];
+const above = {
+  platform: ['src/state', 'src/api', 'src/ui', 'src/app', 'src/features'],
+  state: ['src/ui', 'src/app', 'src/features'],
+  api: ['src/ui', 'src/app', 'src/features'],
+  ui: ['src/app', 'src/features'],
+  'app/navigation': ['src/app/shell', 'src/features'],
+  'app/session': ['src/app/shell', 'src/features'],
+};
+const zones = [
+  ...Object.entries(above).flatMap(([layer, froms]) =>
+    froms.map((from) => ({
+      target: `./src/${layer}`,
+      from: `./${from}`,
+      message: `src/${layer} sits below ${from}.`,
+    })),
+  ),
+  // The store keeps server records; their types are the one thing it takes from the api.
+  {
+    target: './src/state',
+    from: './src/api',
+    except: ['./records.ts', './generated.ts', './presentList.ts'],
+    message: 'The store takes only record types from the api.',
+  },
+  {
+    target: './src/features',
+    from: './src/app/shell',
+    message: 'Only the entry imports the navigators.',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}`,
+        from: `./src/features/${other}`,
+        except: ['./index.ts'],
+        message: `Use what ${other} exports from its index.ts.`,
+      })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,6 +53,21 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may put any layers together (a data hook under the kit's alert host, say).
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

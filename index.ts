@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
-import { handleBackgroundMessage } from '@/app/backgroundMessageHandler';
+import App from './src/app/shell/App';
+import { handleBackgroundMessage } from './src/app/shell/backgroundMessageHandler';
 import { push } from '@/platform/push';
 
 // Installed before the root registers, so it is in place when the system starts the app

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { paymentPageScript } from '../src/features/accounts/paymentPageScript';
+import { paymentPageScript } from '../src/features/accounts/Register/paymentPageScript';
 import { expect, openApp, serverOrigin, test } from './fixtures';
 
 const RETURN_URL = `${serverOrigin}/Return`;

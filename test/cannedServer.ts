@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 /** What the canned server answers an operation with: GraphQL data, or an HTTP failure. */
 export type CannedAnswer = { data: unknown } | { status: number };

@@ -7,8 +7,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
 import { createQueryClient } from '@/api/queryClient';
-import { NetworkStatusProvider } from '@/app/NetworkStatus';
-import { AlertHost } from '@/platform/alert.web';
+import { NetworkStatusProvider } from '@/app/shell/NetworkStatus';
+import { AlertHost } from '@/ui/AlertHost';
 import { type AppStore, createStore, type RootState } from '@/state/store';
 
 export interface ProvidersOptions {

@@ -4,11 +4,11 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders } from './render';
 
 import { createQueryClient } from '@/api/queryClient';
-import { MainDrawer } from '@/app/MainDrawer';
-import type { RootStackParamList } from '@/app/routes';
+import { MainDrawer } from '@/app/shell/MainDrawer';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { initialUserState } from '@/state/reducers';
 import type { RootState } from '@/state/store';
 import type { UserState } from '@/state/types';

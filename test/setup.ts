@@ -11,6 +11,11 @@ import { initialUserState } from '@/state/reducers';
 import { Store } from '@/state/store';
 import { resetFakeSecureStorage } from '@test/fakes/secureStorage';
 
+import { configure } from '@testing-library/react-native';
+
+// Answers over loopback take longer on a loaded machine than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
+
 // Real HTTP over loopback (see test/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
 

@@ -26,8 +26,8 @@ jest.mock(
 );
 
 // Settings tests can point at their own stand-in server (test/standIn.ts).
-jest.mock('@/app/nativeSettings', () => {
-  const actual = jest.requireActual('@/app/nativeSettings');
+jest.mock('@/platform/nativeSettings', () => {
+  const actual = jest.requireActual('@/platform/nativeSettings');
   return { ...actual, nativeSettings: { ...actual.nativeSettings } };
 });
 

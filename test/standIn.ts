@@ -1,4 +1,4 @@
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 import { issueToken } from '../server/tokens';
 import { startStandInServer, type StandInServer } from '../server/index';

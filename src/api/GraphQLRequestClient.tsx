@@ -1,7 +1,7 @@
 import { GraphQLClient } from 'graphql-request';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { useAppSelector } from '@/state/store';
 
 export interface GraphQLClientContextValue {

@@ -1,7 +1,7 @@
 import { GraphQLClient } from 'graphql-request';
 import { createContext, type ReactNode } from 'react';
 
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 /**
  * A second client on the endpoint, provided around the whole app for code that wants a

@@ -1,19 +1,9 @@
 import { useMemo } from 'react';
 
-import {
-  type GetCity,
-  type GetProvince,
-  type GetSuburb,
-  useGetCity,
-  useGetProvince,
-  useGetSuburb,
-} from './generated';
-import { type EntryOf, presentList } from './presentList';
+import { useGetCity, useGetProvince, useGetSuburb } from './generated';
+import { presentList } from './presentList';
+import type { CityRecord, ProvinceRecord, SuburbRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';
-
-export type ProvinceRecord = EntryOf<NonNullable<GetProvince['getProvince']>['result']>;
-export type CityRecord = EntryOf<NonNullable<GetCity['getCity']>['result']>;
-export type SuburbRecord = EntryOf<NonNullable<GetSuburb['getSuburb']>['result']>;
 
 // Each area level comes whole in one answer and is narrowed on the device. A list is
 // undefined (not empty) until an answer has arrived.

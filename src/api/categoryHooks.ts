@@ -1,16 +1,9 @@
 import { useMemo } from 'react';
 
-import {
-  type GetMstCategoryMain,
-  useGetMstCategoryByParentId,
-  useGetMstCategoryMain,
-} from './generated';
-import { type EntryOf, presentList } from './presentList';
+import { useGetMstCategoryByParentId, useGetMstCategoryMain } from './generated';
+import { presentList } from './presentList';
+import type { CategoryRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';
-
-export type CategoryRecord = EntryOf<
-  NonNullable<GetMstCategoryMain['getMstCategoryMain']>['result']
->;
 
 const NONE: CategoryRecord[] = [];
 

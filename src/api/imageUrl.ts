@@ -1,4 +1,4 @@
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 /**
  * The address of a picture or document that the server names by a path: the prefix setting

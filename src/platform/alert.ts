@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, QueuedAlert } from './alertTypes';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, QueuedAlert } from './alertTypes';
 
 /** One alert for the whole app: the platform's own dialog on phones. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
 
-/** Native alerts need no host; the web build draws its own (alert.web.tsx). */
-export function AlertHost(): null {
-  return null;
-}
+// Phones queue nothing: the kit's AlertHost (drawn by the web build) stays empty here.
+export const subscribeAlerts = (_listener: () => void) => () => {};
+export const currentAlert = (): QueuedAlert | undefined => undefined;
+export const dismissAlert = (_id: number): void => {};

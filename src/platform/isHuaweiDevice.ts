@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from './device';
 
 /** Case-sensitive on purpose: only the brand text "HUAWEI" counts. */
 export function isHuaweiDevice(): boolean {

@@ -76,7 +76,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
 }
 
 /** The add/remove/replace rules shared by the wish list and the cart lines. */
-function productListReducer<S extends { products: { productID: Id }[] }>(
+function productListReducer<S extends { products: { productID: Id | null }[] }>(
   types: { replace: string; add: string; remove: string },
   initial: S,
 ) {

@@ -1,7 +1,7 @@
-/**
- * Records the store keeps. Server records are typed loosely here (an index signature over
- * the fields that the store itself needs); the generated operation types are the exact ones.
- */
+/** What the store keeps; the server's records come from the api's records module. */
+import type { CartLineRecord, CategoryRecord, OrderRecord, ProductRecord } from '@/api/records';
+
+export type { CartLineRecord, CategoryRecord, OrderRecord, ProductRecord };
 
 export type Id = number | string;
 
@@ -40,28 +40,6 @@ export type UserPatch = { [K in keyof UserState]?: UserState[K] | undefined } & 
   string,
   unknown
 >;
-
-export interface ProductRecord {
-  productID: Id;
-  [field: string]: unknown;
-}
-
-export interface CartLineRecord {
-  productID: Id;
-  [field: string]: unknown;
-}
-
-export interface CategoryRecord {
-  categoryId: number;
-  categoryName?: string | null;
-  categoryIcon?: string | null;
-  parentCategoryId?: number | null;
-  [field: string]: unknown;
-}
-
-export interface OrderRecord {
-  [field: string]: unknown;
-}
 
 export interface WishlistState {
   products: ProductRecord[];

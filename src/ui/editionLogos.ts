@@ -1,7 +1,4 @@
-import { nativeSettings } from './nativeSettings';
-
-/** The edition, read once. */
-export const edition = nativeSettings.APP_BUNDLE_NAME;
+import { edition } from '@/platform/edition';
 
 const startupLogos: Record<string, number> = {
   norvel: require('@/assets/images/logos/norvel_new_logo.gif'),

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GraphQLRequestClient, useGraphQLClient } from '@/api/GraphQLRequestClient';
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
 
@@ -15,8 +15,8 @@ let server: Server;
 let seen: IncomingHttpHeaders[] = [];
 
 // A settings record this file can point at its own endpoint.
-jest.mock('@/app/nativeSettings', () => {
-  const actual = jest.requireActual('@/app/nativeSettings');
+jest.mock('@/platform/nativeSettings', () => {
+  const actual = jest.requireActual('@/platform/nativeSettings');
   return { ...actual, nativeSettings: { ...actual.nativeSettings } };
 });
 

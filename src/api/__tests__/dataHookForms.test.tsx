@@ -16,8 +16,9 @@ import { listOrEmpty } from '@/api/ResponseEnvelope';
 import { useGetMstVersions, useGuestLogin, useUserInfo } from '@/api/sessionHooks';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
-import { nativeSettings } from '@/app/nativeSettings';
-import { AlertHost, clearAlerts } from '@/platform/alert.web';
+import { nativeSettings } from '@/platform/nativeSettings';
+import { clearAlerts } from '@/platform/alert.web';
+import { AlertHost } from '@/ui/AlertHost';
 import { setLogSink } from '@/platform/logger';
 import { set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
@@ -25,8 +26,8 @@ import { createStore } from '@/state/store';
 import { startStandInServer, type StandInServer } from '../../../server/index';
 
 // A settings record this file can point at the stand-in server it starts.
-jest.mock('@/app/nativeSettings', () => {
-  const actual = jest.requireActual('@/app/nativeSettings');
+jest.mock('@/platform/nativeSettings', () => {
+  const actual = jest.requireActual('@/platform/nativeSettings');
   return { ...actual, nativeSettings: { ...actual.nativeSettings } };
 });
 

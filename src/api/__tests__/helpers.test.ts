@@ -1,11 +1,11 @@
 import { base64Utf8 } from '@/api/authorization';
-import { editionCategoryIds } from '@/api/editionCategoryIds';
+import { editionCategoryIds } from '@/platform/edition';
 import { imageUrl } from '@/api/imageUrl';
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 // A settings record each case can change.
-jest.mock('@/app/nativeSettings', () => {
-  const actual = jest.requireActual('@/app/nativeSettings');
+jest.mock('@/platform/nativeSettings', () => {
+  const actual = jest.requireActual('@/platform/nativeSettings');
   return { ...actual, nativeSettings: { ...actual.nativeSettings } };
 });
 

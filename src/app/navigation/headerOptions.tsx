@@ -6,7 +6,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { theme } from '@/ui';
 
-import { defaultHeaderLogo, headerLogo } from './editionLogos';
+import { defaultHeaderLogo, headerLogo } from '@/ui/editionLogos';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 

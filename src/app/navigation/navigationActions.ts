@@ -4,10 +4,8 @@ import type { RequestItemParams } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
-/** Sends a guest to the sign-in: `AuthStack` of the drawer, always on `Login`. */
-export function openLogin(navigation: AnyNavigation): void {
-  navigation.navigate('AuthStack', { screen: 'Login' });
-}
+// The kit's position row sends guests to the sign-in too, so the action lives in the kit.
+export { openLogin } from '@/ui/openLogin';
 
 /** The navigator a drawer route belongs to: the caller's own, or the nearest parent drawer. */
 function drawerOf(navigation: AnyNavigation): AnyNavigation {

@@ -4,23 +4,19 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PackageDuration } from '@/features/accounts/packageDuration';
-import type { OAuthData } from '@/features/accounts/providerTypes';
-import type { CategoryRecord, Id, OrderRecord, ProductRecord } from '@/state/types';
+import type {
+  BusinessRecord,
+  CategoryRecord,
+  ItemRequestRecord,
+  OrderRecord,
+  PackageDuration,
+  ProductRecord,
+  ResponseThread,
+} from '@/api/records';
+import type { OAuthData } from '@/app/session/providerTypes';
+import type { Id } from '@/state/types';
 
-/** Records the request screens hand each other; the generated operation types are exact. */
-export interface ItemRequestRecord {
-  itemRequestId?: number;
-  [field: string]: unknown;
-}
-
-export interface ResponseThread {
-  [field: string]: unknown;
-}
-
-export interface BusinessRecord {
-  [field: string]: unknown;
-}
+export type { BusinessRecord, ItemRequestRecord, ResponseThread };
 
 export interface ProductParams {
   product: ProductRecord;

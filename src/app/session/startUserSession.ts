@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { DetailParams } from '@/app/routes';
+import type { DetailParams } from '@/app/navigation/routes';
 import { logger } from '@/platform/logger';
 import { set_user_info } from '@/state/actions';
 import type { AppDispatch, RootState } from '@/state/store';

@@ -10,12 +10,12 @@ import { Provider as StoreProvider } from 'react-redux';
 import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
 import { queryClient } from '@/api/queryClient';
 import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/ui/AlertHost';
 import { setGeocodingApiKey } from '@/platform/geocoding';
 import { Store } from '@/state/store';
 import { useAppFonts } from '@/ui/fonts';
 
-import { nativeSettings } from './nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { NetworkStatusProvider } from './NetworkStatus';
 import { RootStack } from './RootStack';
 

@@ -16,9 +16,10 @@ import {
   Text,
 } from '@/ui';
 
-import { nativeSettings } from './nativeSettings';
-import { openLogin, openRequestItem } from './navigationActions';
-import { useResetToGuestSession } from './session/resetToGuestSession';
+import { nativeSettings } from '@/platform/nativeSettings';
+import { openLogin, openRequestItem } from '@/app/navigation/navigationActions';
+import { useResetToGuestSession } from '@/app/session/resetToGuestSession';
+import { UserRole } from '@/app/session/roles';
 
 export interface DrawerMenuItem {
   title: string;
@@ -69,7 +70,7 @@ export const drawerMenuItems: readonly DrawerMenuItem[] = [
 /** The entries a session sees, in table order. */
 export function visibleMenuItems(isGuest: boolean, role: unknown): DrawerMenuItem[] {
   return drawerMenuItems.filter(
-    (item) => !(isGuest && item.auth) && !(role === 'Individual(Seeker)' && !item.showInUser),
+    (item) => !(isGuest && item.auth) && !(role === UserRole.individual && !item.showInUser),
   );
 }
 

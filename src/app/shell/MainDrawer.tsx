@@ -1,17 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { AuthStack } from '@/features/accounts/AuthStack';
-import { ContactUs } from '@/features/accounts/ContactUs';
-import { PrivacyPolicy } from '@/features/accounts/PrivacyPolicy';
-import { Profile } from '@/features/accounts/Profile';
-import { Product, ProductMap } from '@/features/catalogue/screens';
-import { FindBusiness, MyEnquiry } from '@/features/directory/FindBusiness';
-import { RequestItemStack } from '@/features/requests/RequestItemStack';
-import { MyBids, MyHires, MyOrders } from '@/features/shopping/screens';
+import { AuthStack, ContactUs, PrivacyPolicy, Profile } from '@/features/accounts';
+import { Product, ProductMap } from '@/features/catalogue';
+import { FindBusiness, MyEnquiry } from '@/features/directory';
+import { RequestItemStack } from '@/features/requests';
+import { MyBids, MyHires, MyOrders } from '@/features/shopping';
 
 import { DrawerContent } from './DrawerContent';
 import { MainTabs } from './MainTabs';
-import type { MainDrawerParamList } from './routes';
+import type { MainDrawerParamList } from '@/app/navigation/routes';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { CartStack } from '@/features/shopping/CartStack';
-import { WishStack } from '@/features/shopping/WishStack';
-import { HomeStack } from '@/features/catalogue/HomeStack';
-import { MyRequestStack } from '@/features/requests/MyRequestStack';
+import { CartStack, WishStack } from '@/features/shopping';
+import { HomeStack } from '@/features/catalogue';
+import { MyRequestStack } from '@/features/requests';
 import { useAppSelector } from '@/state/store';
 import {
   RfqButtonIcon,
@@ -23,8 +22,8 @@ import {
   theme,
 } from '@/ui';
 
-import { openRequestItem } from './navigationActions';
-import type { MainTabsParamList } from './routes';
+import { openRequestItem } from '@/app/navigation/navigationActions';
+import type { MainTabsParamList } from '@/app/navigation/routes';
 import { markHomeTab } from './startupTiming';
 
 const BAR_HEIGHT = 70;

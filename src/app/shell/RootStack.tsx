@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Intro } from '@/features/intro/Intro';
-import { RequestChat } from '@/features/requests/RequestItemStack';
-import { RootPaymentView } from '@/features/shopping/screens';
+import { Intro } from '@/features/intro';
+import { RequestChat } from '@/features/requests';
+import { RootPaymentView } from '@/features/shopping';
 
 import { MainDrawer } from './MainDrawer';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { Splash } from './Splash';
 
-export type { RootStackParamList } from './routes';
+export type { RootStackParamList } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

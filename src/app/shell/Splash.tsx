@@ -15,15 +15,15 @@ import { useAppDispatch } from '@/state/store';
 import type { UserPatch } from '@/state/types';
 import { Button, Container, Text } from '@/ui';
 
-import { startupLogo } from './editionLogos';
-import { isHuaweiDevice } from './isHuaweiDevice';
-import { nativeSettings } from './nativeSettings';
-import type { RootStackParamList } from './routes';
-import { guestTokenOf } from './session/resetToGuestSession';
-import { isSessionExpired } from './session/expiry';
-import { STORAGE_KEYS, storedSession } from './session/storedSession';
-import { type AccessTokenClaims, claimPatch, readTokenClaims } from './session/tokenClaims';
-import { useSQLiteDatabase } from './session/useSQLiteDatabase';
+import { startupLogo } from '@/ui/editionLogos';
+import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
+import { nativeSettings } from '@/platform/nativeSettings';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { guestTokenOf } from '@/app/session/resetToGuestSession';
+import { isSessionExpired } from '@/app/session/expiry';
+import { STORAGE_KEYS, storedSession } from '@/app/session/storedSession';
+import { type AccessTokenClaims, claimPatch, readTokenClaims } from '@/app/session/tokenClaims';
+import { useSQLiteDatabase } from '@/app/session/useSQLiteDatabase';
 import { markFirstScreen } from './startupTiming';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 
-import { ForgetPassword } from './ForgetPassword';
-import { Login } from './Login';
-import { Register } from './Register';
-import { RegisterPlans } from './RegisterPlans';
+import { ForgetPassword } from './ForgetPassword/ForgetPassword';
+import { Login } from './Login/Login';
+import { Register } from './Register/Register';
+import { RegisterPlans } from './RegisterPlans/RegisterPlans';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,4 +1,4 @@
-import { emailValidate, looksLikeEmail } from '../emailValidate';
+import { emailValidate, looksLikeEmail } from './emailValidate';
 
 // The rule as a regular expression, safe to run on the short texts below only.
 const RULE = /^\w+([-]?\w+)*@\w+([-]?\w+)*(\.\w{2,3})+$/;

@@ -1,5 +1,7 @@
+import type { PackageDuration } from '@/api/records';
+
 /** How long a business package runs, in whole months. */
-export type PackageDuration = 1 | 3 | 6 | 12;
+export type { PackageDuration };
 
 /** The prices of a package as the server lists them; amounts come as numbers or decimal texts. */
 export interface PackagePriceFields {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeader, logoHeader } from '@/app/headerOptions';
-import type { HomeStackParamList } from '@/app/routes';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
+import { backHeader, logoHeader } from '@/app/navigation/headerOptions';
+import type { HomeStackParamList } from '@/app/navigation/routes';
 import { Container, Location } from '@/ui';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,4 +1,4 @@
-import { emptyScreen } from '@/app/EmptyScreen';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
 
 /** Drawer routes of the catalogue, drawn under the kit header. */
 export const ProductMap = emptyScreen('Products On Map');

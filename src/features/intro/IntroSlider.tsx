@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
 import { Container, GradientButton, Text, theme } from '@/ui';

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { isBusinessRole } from '@/app/session/roles';
 
-import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeader, logoHeader } from '@/app/headerOptions';
-import { NotAuthorized } from '@/app/NotAuthorized';
-import type { MyRequestStackParamList } from '@/app/routes';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
+import { backHeader, logoHeader } from '@/app/navigation/headerOptions';
+import { NotAuthorized } from '@/app/navigation/NotAuthorized';
+import type { MyRequestStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/state/store';
 
 const Stack = createNativeStackNavigator<MyRequestStackParamList>();
@@ -11,9 +12,6 @@ const Stack = createNativeStackNavigator<MyRequestStackParamList>();
 const MyRequests = emptyScreen();
 const RequestItemDetail = emptyScreen();
 const IncomingRequestDetail = emptyScreen();
-
-export const isBusinessRole = (role: unknown) =>
-  role === 'Business User' || role === 'Main Business User';
 
 /** A guest gets the sign-in prompt; the choice follows the session at every draw. */
 export function MyRequestStack() {

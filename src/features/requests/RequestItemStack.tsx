@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/EmptyScreen';
-import { backHeader } from '@/app/headerOptions';
-import type { RequestItemStackParamList } from '@/app/routes';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
+import { backHeader } from '@/app/navigation/headerOptions';
+import type { RequestItemStackParamList } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RequestItemStackParamList>();
 

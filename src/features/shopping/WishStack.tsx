@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/EmptyScreen';
-import { logoHeader } from '@/app/headerOptions';
-import { NotAuthorized } from '@/app/NotAuthorized';
-import type { WishStackParamList } from '@/app/routes';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
+import { logoHeader } from '@/app/navigation/headerOptions';
+import { NotAuthorized } from '@/app/navigation/NotAuthorized';
+import type { WishStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/state/store';
 
 const Stack = createNativeStackNavigator<WishStackParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/EmptyScreen';
-import type { MyOrdersParamList } from '@/app/routes';
+import { emptyScreen } from '@/app/navigation/EmptyScreen';
+import type { MyOrdersParamList } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<MyOrdersParamList>();
 

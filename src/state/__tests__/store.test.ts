@@ -24,6 +24,11 @@ import {
   set_user_info,
   UPDATE_USER_INFO,
 } from '@/state';
+import type { CartLineRecord, CategoryRecord, OrderRecord, ProductRecord } from '@/api/records';
+
+// The slices keep whatever the server sent; a few fields stand for the whole record.
+const row = (fields: { productID: number; productName?: string }) =>
+  fields as ProductRecord & CartLineRecord;
 
 describe('action types', () => {
   it.each([
@@ -90,27 +95,30 @@ describe.each([
   it('starts empty and takes the server list unchanged', () => {
     expect(products()).toEqual([]);
     const store = createStore();
-    const list = [{ productID: 1 }, { productID: 2 }];
+    const list = [row({ productID: 1 }), row({ productID: 2 })];
     store.dispatch(replace(list));
     expect(store.getState()[slice].products).toBe(list);
   });
 
   it('keeps duplicates on add and removes every match of one id', () => {
     const store = createStore();
-    store.dispatch(replace([{ productID: 1 }]));
-    store.dispatch(add({ productID: 7, productName: 'a' }));
-    store.dispatch(add({ productID: 7, productName: 'a' }));
+    store.dispatch(replace([row({ productID: 1 })]));
+    store.dispatch(add(row({ productID: 7, productName: 'a' })));
+    store.dispatch(add(row({ productID: 7, productName: 'a' })));
     expect(store.getState()[slice].products).toHaveLength(3);
     store.dispatch(remove(7));
-    expect(store.getState()[slice].products).toEqual([{ productID: 1 }]);
+    expect(store.getState()[slice].products).toEqual([row({ productID: 1 })]);
   });
 
   it('matches ids by kind and value: "1" does not remove 1', () => {
     const store = createStore();
-    store.dispatch(replace([{ productID: 1 }, { productID: 2 }]));
+    store.dispatch(replace([row({ productID: 1 }), row({ productID: 2 })]));
     store.dispatch(remove('1'));
     store.dispatch(remove(99));
-    expect(store.getState()[slice].products).toEqual([{ productID: 1 }, { productID: 2 }]);
+    expect(store.getState()[slice].products).toEqual([
+      row({ productID: 1 }),
+      row({ productID: 2 }),
+    ]);
   });
 });
 
@@ -121,7 +129,7 @@ describe('orders slice', () => {
 
   it('set_order_params changes the period and keeps the orders', () => {
     const store = createStore();
-    store.dispatch(set_order_list([{ orderId: 1 }], null, null));
+    store.dispatch(set_order_list([{ orderId: 1 } as OrderRecord], null, null));
     store.dispatch(set_order_params('2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z'));
     expect(store.getState().orders).toEqual({
       orders: [{ orderId: 1 }],
@@ -143,7 +151,7 @@ describe('request slice', () => {
   it('keeps only the latest pending request, stamped with its own time', () => {
     jest.useFakeTimers({ now: new Date('2026-03-04T05:06:07.089Z') });
     const store = createStore();
-    const category = { categoryId: 3, categoryName: 'Plumbing' };
+    const category = { categoryId: 3, categoryName: 'Plumbing' } as CategoryRecord;
     store.dispatch(set_request_state('Old', 'first', category, 1, []));
     jest.setSystemTime(new Date('2026-03-04T06:00:00.000Z'));
     store.dispatch(set_request_state('Tap', 'leaks', category, 12, ['photo']));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from '@/platform/alert.web';
+import { showAlert } from '@/platform/alert.web';
+import { AlertHost } from '@/ui/AlertHost';
 
 describe('the web alert dialog', () => {
   it('shows one alert at a time in the kit dialog and runs the pressed button', () => {

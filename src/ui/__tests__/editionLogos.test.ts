@@ -1,4 +1,4 @@
-import { headerLogo, startupLogo } from '@/app/editionLogos';
+import { headerLogo, startupLogo } from '@/ui/editionLogos';
 
 // The pictures are bundled assets; in tests each is its module path's stub number.
 describe('edition logos', () => {

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  type CityRecord,
-  type ProvinceRecord,
-  type SuburbRecord,
-  useGetAllCities,
-  useGetAllProvinces,
-  useGetAllSuburbs,
-} from '@/api/areaHooks';
+import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import type { CityRecord, ProvinceRecord, SuburbRecord } from '@/api/records';
 import { useAppSelector } from '@/state/store';
 import type { Id } from '@/state/types';
 

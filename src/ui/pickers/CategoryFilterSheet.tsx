@@ -3,12 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  type CategoryRecord,
-  useGetMainCategories,
-  useGetSubCategories,
-} from '@/api/categoryHooks';
-import { nativeSettings } from '@/app/nativeSettings';
+import { useGetMainCategories, useGetSubCategories } from '@/api/categoryHooks';
+import type { CategoryRecord } from '@/api/records';
+import { editionMainCategoryId } from '@/platform/edition';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state/store';
 
@@ -27,12 +24,6 @@ export interface CategoryFilterSheetProps {
 }
 
 export const MULTIPLE_LIMIT = 10;
-
-/** The edition's main category: 0 stands for every main category. */
-export function editionMainCategoryId(): number {
-  const parsed = parseInt(nativeSettings.APP_MAIN_CATEGORY_ID || '0', 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
 
 /**
  * The selection after a press on a sub-category's box: a ticked one is unticked; multiple mode

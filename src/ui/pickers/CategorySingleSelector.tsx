@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CategoryRecord } from '@/api/categoryHooks';
+import type { CategoryRecord } from '@/api/records';
 
 import { Text } from '../Text';
 import { theme } from '../theme';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
 import { useUpdateUserLocation } from '@/api/pickerMutations';
-import { openLogin } from '@/app/navigationActions';
+import { openLogin } from '../openLogin';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { type AddressComponent, GeocodingError, reverseGeocode } from '@/platform/geocoding';

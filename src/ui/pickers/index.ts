@@ -1,6 +1,6 @@
 export { AreaPickers, chooseArea, toId } from './AreaPickers';
 export type { AreaChoice, AreaLevel, AreaPickersProps } from './AreaPickers';
-export { CategoryFilterSheet, editionMainCategoryId } from './CategoryFilterSheet';
+export { CategoryFilterSheet } from './CategoryFilterSheet';
 export type { CategoryFilterSheetProps } from './CategoryFilterSheet';
 export { CategorySingleSelector } from './CategorySingleSelector';
 export type { CategorySingleSelectorProps } from './CategorySingleSelector';

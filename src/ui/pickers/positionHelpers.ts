@@ -1,4 +1,4 @@
-import type { CityRecord, ProvinceRecord, SuburbRecord } from '@/api/areaHooks';
+import type { CityRecord, ProvinceRecord, SuburbRecord } from '@/api/records';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { type AddressComponent, reverseGeocode } from '@/platform/geocoding';

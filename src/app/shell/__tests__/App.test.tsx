@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '@/app/App';
+import App from '@/app/shell/App';
 import { withStandInServer } from '@test/standIn';
 
 const standIn = withStandInServer();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '@/app/App';
-import { nativeSettings } from '@/app/nativeSettings';
+import App from '@/app/shell/App';
+import { nativeSettings } from '@/platform/nativeSettings';
 
 // A build that supplied no settings at all.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { handleBackgroundMessage } from '@/app/backgroundMessageHandler';
-import { isHuaweiDevice } from '@/app/isHuaweiDevice';
-import { readNativeSettings, SETTING_KEYS } from '@/app/nativeSettings';
-import { NetworkStatusProvider, useNetworkStatus } from '@/app/NetworkStatus';
+import { handleBackgroundMessage } from '@/app/shell/backgroundMessageHandler';
+import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
+import { readNativeSettings, SETTING_KEYS } from '@/platform/nativeSettings';
+import { NetworkStatusProvider, useNetworkStatus } from '@/app/shell/NetworkStatus';
 import { setLogSink } from '@/platform/logger';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { networkSubscriberCount, reportNetwork } from '@test/fakes/network';

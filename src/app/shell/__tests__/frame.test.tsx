@@ -1,7 +1,8 @@
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import type { CartLineRecord, ProductRecord } from '@/api/records';
 
-import { MainDrawer } from '@/app/MainDrawer';
-import { visibleMenuItems } from '@/app/DrawerContent';
+import { MainDrawer } from '@/app/shell/MainDrawer';
+import { visibleMenuItems } from '@/app/shell/DrawerContent';
 import { initialUserState } from '@/state/reducers';
 import { get_carlist_from_server } from '@/state/actions';
 
@@ -83,9 +84,11 @@ describe('tab bar', () => {
           products: [
             { productID: 1, quantity: 3 },
             { productID: 2, quantity: 1 },
-          ],
+          ] as CartLineRecord[],
         },
-        wishlist: { products: Array.from({ length: 25 }, (_, i) => ({ productID: i })) },
+        wishlist: {
+          products: Array.from({ length: 25 }, (_, i) => ({ productID: i }) as ProductRecord),
+        },
       },
     });
     expect(await screen.findByLabelText('2 items')).toBeTruthy();

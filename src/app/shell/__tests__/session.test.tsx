@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderWithProviders, screen, waitFor } from '@test/render';
+import type { CartLineRecord, ProductRecord } from '@/api/records';
 
-import App from '@/app/App';
-import { MainDrawer } from '@/app/MainDrawer';
+import App from '@/app/shell/App';
+import { MainDrawer } from '@/app/shell/MainDrawer';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { keyValueStorage } from '@/platform/storage';
 import { initialUserState } from '@/state/reducers';
@@ -86,8 +87,8 @@ describe('logout', () => {
           companyId: 3,
           country: 'South Africa',
         },
-        carts: { products: [{ productID: 1 }] },
-        wishlist: { products: [{ productID: 2 }] },
+        carts: { products: [{ productID: 1 } as CartLineRecord] },
+        wishlist: { products: [{ productID: 2 } as ProductRecord] },
       },
     });
     queryClient.setQueryData(['getShopingCart', {}], { cached: true });

@@ -1,9 +1,9 @@
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { setLogSink } from '@/platform/logger';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { ContactUs } from '../ContactUs';
+import { ContactUs } from './ContactUs';
 
 const server = withStandInServer();
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { CheckBox, Container, GradientButton, Header, TextInput } from '@/ui';
 
-import { emailValidate } from './emailValidate';
+import { emailValidate } from '@/features/accounts/emailValidate';
 import { usePostContact } from './usePostContact';
 
 export interface ContactFields {

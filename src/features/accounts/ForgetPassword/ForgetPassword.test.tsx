@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { clearAlerts } from '@/platform/alert.web';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { guestSession, renderInApp } from '../__fixtures__/renderInApp';
+import { guestSession, renderInApp } from '../../../../test/renderInApp';
 
 const standIn = withStandInServer();
 afterEach(() => act(() => clearAlerts()));

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import { Container, GradientButton, Icons, TextInput, theme } from '@/ui';
 
-import { AuthHeader } from './AuthHeader';
-import { emailValidate } from './emailValidate';
+import { AuthHeader } from '@/features/accounts/AuthHeader';
+import { emailValidate } from '@/features/accounts/emailValidate';
 import { useResetPassword } from './useResetPassword';
 
 /** Asks the server to start a password reset for an address; the server's answer is shown. */

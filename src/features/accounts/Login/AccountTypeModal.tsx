@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Container, GradientButton, Icons, Modal, Text, theme } from '@/ui';
 
-import type { AccountType } from './providerTypes';
+import type { AccountType } from '@/app/session/providerTypes';
 
 export interface AccountTypeModalProps {
   show: boolean;

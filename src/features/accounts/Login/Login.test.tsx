@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { basicCredentials } from '@/api/authorization';
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts } from '@/platform/alert.web';
 import { setLogSink } from '@/platform/logger';
@@ -10,7 +10,7 @@ import { secureStorage } from '@test/fakes/secureStorage';
 import { withStandInServer } from '@test/standIn';
 
 import { demoPassword } from '../../../../server/fixtures/users';
-import { guestSession, renderInApp } from '../__fixtures__/renderInApp';
+import { guestSession, renderInApp } from '../../../../test/renderInApp';
 
 const standIn = withStandInServer();
 const THANDI = 'thandi@example.co.za';

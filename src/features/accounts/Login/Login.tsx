@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GetSsoLogin, SocialAuth } from '@/api/generated';
-import type { AuthStackParamList } from '@/app/routes';
-import { isHuaweiDevice } from '@/app/isHuaweiDevice';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
 import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
@@ -16,16 +16,16 @@ import { useAppSelector } from '@/state/store';
 import { Container, GradientButton, Icons, LoadingOverlay, Text, TextInput, theme } from '@/ui';
 
 import { AccountTypeModal } from './AccountTypeModal';
-import { AuthHeader } from './AuthHeader';
-import { looksLikeEmail } from './emailValidate';
+import { AuthHeader } from '@/features/accounts/AuthHeader';
+import { looksLikeEmail } from '@/features/accounts/emailValidate';
 import {
   type AccountType,
   type OAuthData,
   PROVIDER_CODES,
   type ProviderCode,
   type ProviderProfile,
-} from './providerTypes';
-import { PasswordInput } from './PasswordInput';
+} from '@/app/session/providerTypes';
+import { PasswordInput } from '@/features/accounts/PasswordInput';
 import { SocialSignIn } from './SocialSignIn';
 import { useSocialAuthentication } from './useSocialAuthentication';
 import { useSSOLogin } from './useSSOLogin';

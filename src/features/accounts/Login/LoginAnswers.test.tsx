@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { clearAlerts } from '@/platform/alert.web';
 
-import { withCannedServer } from '../__fixtures__/cannedServer';
-import { guestSession, renderInApp } from '../__fixtures__/renderInApp';
+import { withCannedServer } from '../../../../test/cannedServer';
+import { guestSession, renderInApp } from '../../../../test/renderInApp';
 
 // Answers the stand-in never gives, from a canned endpoint.
 const canned = withCannedServer();

@@ -9,7 +9,7 @@ import {
 } from '@/platform/socialSignInTypes';
 import { keyValueStorage } from '@/platform/storage';
 
-import type { ProviderProfile } from './providerTypes';
+import type { ProviderProfile } from '@/app/session/providerTypes';
 
 const GOOGLE_FAILURE_TEXTS: Record<GoogleFailureStatus, string> = {
   cancelled: 'User cancelled the login process',

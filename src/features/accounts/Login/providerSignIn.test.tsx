@@ -11,8 +11,8 @@ import { fakeGoogleSignIn } from '@test/fakes/googleSignIn';
 import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
 import { withStandInServer } from '@test/standIn';
 
-import { guestSession, renderInApp } from '../__fixtures__/renderInApp';
-import { SocialSignIn } from '../SocialSignIn';
+import { guestSession, renderInApp } from '../../../../test/renderInApp';
+import { SocialSignIn } from './SocialSignIn';
 
 const standIn = withStandInServer();
 

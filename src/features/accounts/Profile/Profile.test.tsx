@@ -8,8 +8,8 @@ import type { UserState } from '@/state/types';
 import { secureStorage } from '@test/fakes/secureStorage';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderInApp } from '../__fixtures__/renderInApp';
-import { addressText } from '../Profile';
+import { renderInApp } from '../../../../test/renderInApp';
+import { addressText } from './Profile';
 
 const standIn = withStandInServer();
 afterEach(() => act(() => clearAlerts()));

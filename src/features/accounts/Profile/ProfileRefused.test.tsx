@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@test/render';
 import { clearAlerts } from '@/platform/alert.web';
 import { initialUserState } from '@/state/reducers';
 
-import { withCannedServer } from '../__fixtures__/cannedServer';
-import { renderInApp } from '../__fixtures__/renderInApp';
+import { withCannedServer } from '../../../../test/cannedServer';
+import { renderInApp } from '../../../../test/renderInApp';
 
 const canned = withCannedServer();
 afterEach(() => act(() => clearAlerts()));

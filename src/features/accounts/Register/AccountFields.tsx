@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextInput, theme } from '@/ui';
 
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput } from '@/features/accounts/PasswordInput';
 
 type Values = Record<
   'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword',

@@ -1,9 +1,9 @@
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { fakeWebView } from '@test/fakes/webView';
 import { fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderRegister } from '../__fixtures__/registerTestKit';
+import { renderRegister } from './registerTestKit';
 
 const standIn = withStandInServer();
 

@@ -7,17 +7,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetMainCategories } from '@/api/categoryHooks';
 import type { RegisterBusiness } from '@/api/generated';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { BottomPicker, GradientButton, LoadingOverlay, Text, TextInput, theme } from '@/ui';
 import { AreaPickers } from '@/ui/pickers/AreaPickers';
 
-import type { PackageDuration } from './packageDuration';
+import type { PackageDuration } from '@/api/records';
 import { PackagePaymentModal } from './PackagePaymentModal';
-import type { OAuthData } from './providerTypes';
-import { businessRegisterVariables, signUpPassword, useRegisterBusiness } from './registerHooks';
+import type { OAuthData } from '@/app/session/providerTypes';
+import {
+  businessRegisterVariables,
+  signUpPassword,
+  useRegisterBusiness,
+} from './registerVariables';
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {

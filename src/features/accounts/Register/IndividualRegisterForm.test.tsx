@@ -1,11 +1,11 @@
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { fakePush } from '@test/fakes/push';
 import { secureStorage } from '@test/fakes/secureStorage';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderRegister } from '../__fixtures__/registerTestKit';
+import { renderRegister } from './registerTestKit';
 
 const standIn = withStandInServer();
 

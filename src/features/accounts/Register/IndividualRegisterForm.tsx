@@ -4,19 +4,19 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { GradientButton, LoadingOverlay } from '@/ui';
 
-import type { OAuthData } from './providerTypes';
+import type { OAuthData } from '@/app/session/providerTypes';
 import {
   individualRegisterVariables,
   pushTokenForRegistration,
   signUpPassword,
   useRegisterUser,
-} from './registerHooks';
+} from './registerVariables';
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {

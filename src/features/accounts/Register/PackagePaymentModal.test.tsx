@@ -6,8 +6,8 @@ import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { testSettings } from '@test/settings';
 import { fakeWebView } from '@test/fakes/webView';
 
-import { PackagePaymentModal, paymentOutcome } from '../PackagePaymentModal';
-import { paymentPageScript } from '../paymentPageScript';
+import { PackagePaymentModal, paymentOutcome } from './PackagePaymentModal';
+import { paymentPageScript } from './paymentPageScript';
 
 const RETURN = testSettings.PAYMENT_RETURN_URL;
 const CANCEL = testSettings.PAYMENT_CANCEL_URL;

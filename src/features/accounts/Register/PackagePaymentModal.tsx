@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { logger } from '@/platform/logger';
 import { WebView } from '@/platform/webView';
 import { LoadingOverlay, Modal, theme } from '@/ui';

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { Icons } from '@/ui';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/features/accounts/AuthHeader';
 import { BusinessRegisterForm } from './BusinessRegisterForm';
 import { IndividualRegisterForm } from './IndividualRegisterForm';
-import type { OAuthData } from './providerTypes';
+import type { OAuthData } from '@/app/session/providerTypes';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 

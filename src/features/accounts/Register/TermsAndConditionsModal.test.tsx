@@ -1,7 +1,7 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { TermsAndConditionsModal } from '../TermsAndConditionsModal';
-import { TERMS_SECTIONS } from '../termsText';
+import { TermsAndConditionsModal } from './TermsAndConditionsModal';
+import { TERMS_SECTIONS } from './termsText';
 
 describe('TermsAndConditionsModal', () => {
   it('shows the terms while asked and leaves only through its close control', () => {

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { buildPaymentPageScript, paymentPageScript } from '../paymentPageScript';
+import { buildPaymentPageScript, paymentPageScript } from './paymentPageScript';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage: jest.Mock } };
 

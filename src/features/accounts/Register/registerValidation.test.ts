@@ -5,7 +5,7 @@ import {
   individualSubmitErrors,
   validateBusiness,
   validateIndividual,
-} from '../registerValidation';
+} from './registerValidation';
 
 const individual: IndividualRegisterValues = {
   firstName: 'Lerato',

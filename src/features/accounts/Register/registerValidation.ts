@@ -1,4 +1,4 @@
-import { looksLikeEmail } from './emailValidate';
+import { looksLikeEmail } from '@/features/accounts/emailValidate';
 
 // Each field shows the message of its first failing rule; the rules run in the order below.
 // The e-mail test is the sign-in form's: an address that registers must also pass at sign-in.

@@ -1,7 +1,7 @@
 import { fakePush } from '@test/fakes/push';
 
-import type { OAuthData } from '../providerTypes';
-import { individualRegisterVariables, pushTokenForRegistration } from '../registerHooks';
+import type { OAuthData } from '@/app/session/providerTypes';
+import { individualRegisterVariables, pushTokenForRegistration } from './registerVariables';
 
 const values = {
   firstName: 'A',

@@ -5,12 +5,12 @@ import {
   useRegisterUser as useRegisterUserMutation,
 } from '@/api/generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
-import { nativeSettings } from '@/app/nativeSettings';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 
-import { deviceTypeOf } from './DeviceType';
-import type { OAuthData } from './providerTypes';
+import { deviceTypeOf } from './deviceType';
+import type { OAuthData } from '@/app/session/providerTypes';
 import type { BusinessRegisterValues, IndividualRegisterValues } from './registerValidation';
 
 /** The individual registration, sent with the session's bearer token; failures are logged. */

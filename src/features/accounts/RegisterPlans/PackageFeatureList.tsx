@@ -1,6 +1,6 @@
 import { Container, GradientButton, Icons, Text } from '@/ui';
 
-import { type PackageRecord, useBusinessPackageDetail } from './packageHooks';
+import { type PackageRecord, useBusinessPackageDetail } from './useBusinessPackages';
 
 export interface PackageFeatureListProps {
   record: PackageRecord;

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { nativeSettings } from '@/app/nativeSettings';
-import type { AuthStackParamList } from '@/app/routes';
+import { nativeSettings } from '@/platform/nativeSettings';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { setLogSink } from '@/platform/logger';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import type { OAuthData } from '../providerTypes';
-import { formatRand, packagePriceView } from '../packageDuration';
-import { RegisterPlans } from '../RegisterPlans';
+import type { OAuthData } from '@/app/session/providerTypes';
+import { formatRand, packagePriceView } from '@/features/accounts/packageDuration';
+import { RegisterPlans } from './RegisterPlans';
 
 const server = withStandInServer();
 

@@ -3,14 +3,18 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { BottomPicker, Card, Container, Icons, Text, theme } from '@/ui';
 
-import { AuthHeader } from './AuthHeader';
+import { AuthHeader } from '@/features/accounts/AuthHeader';
 import { PackageFeatureList } from './PackageFeatureList';
-import { PACKAGE_DURATIONS, type PackageDuration, packagePriceView } from './packageDuration';
-import { type PackageRecord, useBusinessPackageList } from './packageHooks';
+import {
+  PACKAGE_DURATIONS,
+  type PackageDuration,
+  packagePriceView,
+} from '@/features/accounts/packageDuration';
+import { type PackageRecord, useBusinessPackageList } from './useBusinessPackages';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterPlans'>;
 

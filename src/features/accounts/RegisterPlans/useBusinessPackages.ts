@@ -1,17 +1,9 @@
-import {
-  type GetMstPackageDetailList,
-  type GetMstPackageList,
-  useGetMstPackageDetailList,
-  useGetMstPackageList,
-} from '@/api/generated';
+import { useGetMstPackageDetailList, useGetMstPackageList } from '@/api/generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
-export type PackageRecord = NonNullable<
-  NonNullable<NonNullable<GetMstPackageList['getMstPackageList']>['result']>[number]
->;
-export type PackageDetailRecord = NonNullable<
-  NonNullable<NonNullable<GetMstPackageDetailList['getMstPackageDetailList']>['result']>[number]
->;
+import type { PackageDetailRecord, PackageRecord } from '@/api/records';
+
+export type { PackageDetailRecord, PackageRecord };
 
 const present = <T>(item: T | null): item is T => item !== null;
 

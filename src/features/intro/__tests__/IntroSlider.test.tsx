@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, Text as NativeText } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { keyValueStorage } from '@/platform/storage';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { CategoryRecord } from '@/api/categoryHooks';
-import { nativeSettings } from '@/app/nativeSettings';
+import type { CategoryRecord } from '@/api/records';
+import { nativeSettings } from '@/platform/nativeSettings';
 import { set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';

@@ -1,0 +1,68 @@
+/**
+ * The server's records as the app reads them, derived from the generated operation types so a
+ * changed document changes them too. Screens, the store and route params use these names.
+ */
+import type {
+  GetBusinessList,
+  GetCity,
+  GetCustomerEnquiryList,
+  GetFavoriteProductList,
+  GetMagazinesList,
+  GetMstCategoryMain,
+  GetMstPackageDetailList,
+  GetMstPackageList,
+  GetPrdOdersByUser,
+  GetPrdProductList,
+  GetProvince,
+  GetRequestList,
+  GetShopingCart,
+  GetSpecialProductList,
+  GetSuburb,
+  GetTopLevelResponseItems,
+  GetUser,
+  GetUserAddress,
+  GetUserTopBids,
+  GetUserTopHires,
+} from './generated';
+import type { EntryOf } from './presentList';
+
+type ResultOf<T> = NonNullable<T> extends { result?: infer R } ? R : never;
+
+export type ProductRecord = EntryOf<ResultOf<GetPrdProductList['getPrdProductList']>>;
+export type FavoriteProductRecord = EntryOf<
+  ResultOf<GetFavoriteProductList['getMstFavouritesProductList']>
+>;
+export type SpecialProductRecord = EntryOf<ResultOf<GetSpecialProductList['getPrdProductList']>>;
+export type CartRecord = NonNullable<ResultOf<GetShopingCart['getPrdShoppingCart']>>;
+export type CartLineRecord = EntryOf<CartRecord['prdShoppingCartDto']>;
+export type CategoryRecord = EntryOf<ResultOf<GetMstCategoryMain['getMstCategoryMain']>>;
+export type ProvinceRecord = EntryOf<ResultOf<GetProvince['getProvince']>>;
+export type CityRecord = EntryOf<ResultOf<GetCity['getCity']>>;
+export type SuburbRecord = EntryOf<ResultOf<GetSuburb['getSuburb']>>;
+export type OrderRecord = EntryOf<ResultOf<GetPrdOdersByUser['prdOrdersByUser']>>;
+export type AddressRecord = EntryOf<ResultOf<GetUserAddress['getUserAddress']>>;
+export type TopBidRecord = EntryOf<ResultOf<GetUserTopBids['getUserTopBids']>>;
+export type TopHireRecord = EntryOf<ResultOf<GetUserTopHires['getUserTopHire']>>;
+export type ItemRequestRecord = EntryOf<ResultOf<GetRequestList['getItemRequestList']>>;
+export type ItemResponseRecord = EntryOf<GetTopLevelResponseItems['getTopLevelResponseItems']>;
+export type BusinessRecord = EntryOf<ResultOf<GetBusinessList['getBusinessList']>>;
+export type MagazineRecord = EntryOf<ResultOf<GetMagazinesList['getMagazinesList']>>;
+export type EnquiryRecord = EntryOf<ResultOf<GetCustomerEnquiryList['getCustomerEnquiryList']>>;
+export type UserRecord = NonNullable<ResultOf<GetUser['getUser']>>;
+export type PackageRecord = EntryOf<ResultOf<GetMstPackageList['getMstPackageList']>>;
+export type PackageDetailRecord = EntryOf<
+  ResultOf<GetMstPackageDetailList['getMstPackageDetailList']>
+>;
+
+/** The months a business package runs for. */
+export type PackageDuration = 1 | 3 | 6 | 12;
+
+/** Values of `salesTypeId`; 0 stands for all in the wish-list tabs. */
+export const SalesType = { all: 0, buy: 1, bid: 2, hire: 3 } as const;
+export type SalesTypeId = (typeof SalesType)[keyof typeof SalesType];
+
+/** The thread the request screens hand to the chat: its other side and its top response. */
+export interface ResponseThread {
+  target: { targetId: number | null; targetName: string | null };
+  msgs: ItemResponseRecord[];
+}

@@ -1,0 +1,2 @@
+// What the app frame and other features may use of the business directory.
+export { FindBusiness, MyEnquiry } from './FindBusiness';
