@@ -2,13 +2,16 @@ import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-// scripts/e2e.mjs builds the app into e2e/.tmp/dist for these ports, then runs this config.
+// scripts/e2e.mjs builds the app into e2e/.tmp/dist (or $E2E_TMP/dist) for these ports, then
+// runs this config.
 export const webPort = Number(process.env.E2E_WEB_PORT ?? 4411);
 export const serverPort = Number(process.env.E2E_SERVER_PORT ?? 4410);
 
+const tmp = process.env.E2E_TMP ?? join(__dirname, '.tmp');
+
 const servers = [
   {
-    command: `node ../scripts/static-server.mjs .tmp/dist --port ${webPort}`,
+    command: `node ../scripts/static-server.mjs ${join(tmp, 'dist')} --port ${webPort}`,
     url: `http://127.0.0.1:${webPort}`,
     reuseExistingServer: false,
     cwd: __dirname,
@@ -27,7 +30,7 @@ if (existsSync(join(__dirname, '../server/main.ts'))) {
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: '.tmp/results',
+  outputDir: join(tmp, 'results'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers: 1,

@@ -6,9 +6,12 @@ import { buildWeb, chromiumArgs, findChromium, root, run } from './lib.mjs';
 const serverPort = process.env.E2E_SERVER_PORT ?? '4410';
 const webPort = process.env.E2E_WEB_PORT ?? '4411';
 
+// A folder of its own lets two runs (with other ports) go side by side.
+const tmp = process.env.E2E_TMP ?? join(root, 'e2e/.tmp');
+
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) {
-  await buildWeb(join(root, 'e2e/.tmp/dist'), `http://127.0.0.1:${serverPort}`);
+  await buildWeb(join(tmp, 'dist'), `http://127.0.0.1:${serverPort}`);
 }
 const code = await run(
   process.execPath,
@@ -26,6 +29,7 @@ const code = await run(
       E2E_CHROMIUM_ARGS: chromiumArgs.join(' '),
       E2E_SERVER_PORT: serverPort,
       E2E_WEB_PORT: webPort,
+      E2E_TMP: tmp,
     },
   },
 );
