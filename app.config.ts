@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Keep in step with SETTING_KEYS in src/app/nativeSettings.ts (this file runs in Node, outside Metro).
+// Keep in step with SETTING_KEYS in src/platform/nativeSettings.ts (this file runs in Node, outside Metro).
 const SETTING_KEYS = [
   'SERVER_URL',
   'DEV_SERVER_URL',
