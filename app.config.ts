@@ -19,6 +19,7 @@ const SETTING_KEYS = [
   'PAYMENT_RETURN_URL',
   'PAYMENT_CANCEL_URL',
   'VEHICLE_SESSION_ID',
+  'REQUEST_TIMEOUT_MS',
 ];
 
 /** Reads KEY=VALUE lines; blank lines and lines starting with # are skipped. */

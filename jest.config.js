@@ -19,9 +19,12 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@server/(.*)$': '<rootDir>/server/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Screens that talk to the stand-in server over loopback need headroom on a loaded machine.
   testTimeout: 15000,
+  // Half the cores, so a full run leaves room for the rest of a shared machine.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/test/countReporter.js'],
 };

@@ -13,6 +13,10 @@ export interface StandIn {
   /** Reseeds the server and empties its request log. */
   reset(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** Whether the logged request carried `expected` (the log masks credentials). */
+  sent(request: RecordedRequest, place: string, expected: string): Promise<boolean>;
+  /** Sets a fault on an operation or root field; null lifts it. Cleared by reset. */
+  fault(target: string, fault: Record<string, unknown> | null): Promise<void>;
 }
 
 /**
@@ -27,6 +31,18 @@ export const test = base.extend<{ pageErrors: string[]; standIn: StandIn }>({
       },
       async requests() {
         return (await request.get(`${serverOrigin}/__requests`)).json();
+      },
+      async sent(entry, place, expected) {
+        const all: RecordedRequest[] = await standIn.requests();
+        const index = all.findIndex((r) => JSON.stringify(r) === JSON.stringify(entry));
+        const answer = await request.post(`${serverOrigin}/__sent`, {
+          data: { index, place, expected },
+        });
+        return (await answer.json()).sent === true;
+      },
+      async fault(target, fault) {
+        const answer = await request.post(`${serverOrigin}/__faults`, { data: { target, fault } });
+        expect(answer.ok()).toBe(true);
       },
     };
     await standIn.reset();

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
+import { demoPassword } from '@server/fixtures/users';
+
 import { expect, openApp, serverOrigin, test } from './fixtures';
-import { demoPassword } from '../server/fixtures/users';
 
 const THANDI = 'thandi@example.co.za';
 const PASSWORD = demoPassword();

@@ -1,18 +1,23 @@
-// `npm run bench`: a benchmark, not a test. Builds the web app, loads it in headless chromium
-// a few times and prints the bundle's size and the start-up times. Later measures add a line.
+// `npm run bench`: a benchmark, not a test. Builds the plain and the tree-shaken web app, loads
+// each in headless chromium a few times (the two builds taking turns) and prints, side by side,
+// the JS a first start fetches, all the JS, and the start-up times, with optimised / plain.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchStandIn } from './benchServer.mjs';
 import { buildWeb, chromiumArgs, findChromium, root, startStandIn } from './lib.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4420);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4421);
-const outDir = join(root, 'bench-results/dist');
+const builds = [
+  { name: 'plain', dir: join(root, 'bench-results/plain'), options: { plain: true } },
+  { name: 'optimised', dir: join(root, 'bench-results/optimised'), options: {} },
+];
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,6 +26,11 @@ function jsFiles(dir) {
     return name.endsWith('.js') ? [path] : [];
   });
 }
+
+const sizeOf = (files) => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,8 +43,9 @@ const median = (values) => {
  * reports the mark's time from navigation start, in milliseconds.
  */
 const measures = [
-  { label: 'start-up to the first drawn screen', mark: 'first-screen' },
+  { key: 'first', label: 'start-up to the first drawn screen', mark: 'first-screen' },
   {
+    key: 'home',
     label: 'second start to the drawn home tab',
     mark: 'home-tab',
     // A first start leaves the intro; the timed load is the next one.
@@ -47,46 +58,75 @@ const measures = [
 ];
 
 const standIn = await startStandIn(serverPort);
-let web;
+const webs = [];
 let browser;
 try {
-  await buildWeb(outDir, `http://127.0.0.1:${serverPort}`);
-  const files = jsFiles(join(outDir, '_expo'));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-  web = await startStaticServer({ root: outDir, port: webPort });
+  for (const build of builds) {
+    await buildWeb(build.dir, `http://127.0.0.1:${serverPort}`, {}, build.options);
+    build.all = sizeOf(jsFiles(join(build.dir, '_expo')));
+    build.web = await startStaticServer({ root: build.dir, port: webPort + webs.length });
+    webs.push(build.web);
+    build.times = { first: [], home: [] };
+  }
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-  const results = [];
-  for (const measure of measures) {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(web.url);
-      await measure.prepare?.(page);
-      const handle = await page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-        measure.mark,
-        { timeout: 30_000 },
-      );
-      times.push(await handle.jsonValue());
-      await context.close();
-    }
-    results.push({ label: measure.label, median: median(times), times });
+  // The JS a first start fetches before its first screen is drawn.
+  for (const build of builds) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const fetched = new Set();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) fetched.add(join(build.dir, path));
+    });
+    await page.goto(build.web.url);
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+    build.first = sizeOf([...fetched]);
+    await context.close();
   }
 
-  console.log('\nBenchmark');
-  console.log(
-    `  JS bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
-  );
-  for (const result of results) {
-    const all = result.times.map((t) => t.toFixed(0)).join(', ');
-    console.log(`  ${result.label}: median ${result.median.toFixed(0)} ms (runs: ${all})`);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const measure of measures) {
+      for (const build of builds) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.goto(build.web.url);
+        await measure.prepare?.(page);
+        const handle = await page.waitForFunction(
+          (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+          measure.mark,
+          { timeout: 30_000 },
+        );
+        build.times[measure.key].push(await handle.jsonValue());
+        await context.close();
+      }
+    }
   }
+
+  const [plain, optimised] = builds;
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
+  const rows = [
+    ['first-start JS, raw', (b) => b.first.raw, kib],
+    ['first-start JS, gzip', (b) => b.first.gzip, kib],
+    ['all JS, raw', (b) => b.all.raw, kib],
+    ['all JS, gzip', (b) => b.all.gzip, kib],
+    ...measures.map((m) => [
+      `${m.label} (median of ${RUNS})`,
+      (b) => median(b.times[m.key]),
+      (ms) => `${ms.toFixed(0)} ms`,
+    ]),
+  ];
+  console.log('\nBenchmark: plain | optimised | optimised / plain');
+  for (const [label, value, format] of rows) {
+    console.log(
+      `  ${label}: ${format(value(plain))} | ${format(value(optimised))} | ${ratio(value(optimised), value(plain))}`,
+    );
+  }
+  // After the page loads, so the server's figures do not load the timed starts.
+  console.log((await benchStandIn(`http://127.0.0.1:${serverPort}`)).join('\n'));
 } finally {
   await browser?.close();
-  await web?.close();
+  for (const web of webs) await web.close();
   await standIn.stop();
 }

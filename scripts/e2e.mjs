@@ -9,9 +9,15 @@ const webPort = process.env.E2E_WEB_PORT ?? '4411';
 // A folder of its own lets two runs (with other ports) go side by side.
 const tmp = process.env.E2E_TMP ?? join(root, 'e2e/.tmp');
 
+// A short request time-out, so that a test of a server that never answers waits seconds, not
+// the app's 30.
+const requestTimeoutMs = '5000';
+
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) {
-  await buildWeb(join(tmp, 'dist'), `http://127.0.0.1:${serverPort}`);
+  await buildWeb(join(tmp, 'dist'), `http://127.0.0.1:${serverPort}`, {
+    REQUEST_TIMEOUT_MS: requestTimeoutMs,
+  });
 }
 const code = await run(
   process.execPath,
@@ -30,6 +36,7 @@ const code = await run(
       E2E_SERVER_PORT: serverPort,
       E2E_WEB_PORT: webPort,
       E2E_TMP: tmp,
+      REQUEST_TIMEOUT_MS: requestTimeoutMs,
     },
   },
 );

@@ -14,10 +14,18 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** The web build for the given stand-in server origin. */
-export async function buildWeb(outDir, serverOrigin, extraEnv = {}) {
+// Expo's tree shaking, still marked unstable in SDK 57 (checked with expo 57.0.34): the whole
+// browser suite runs on the build it makes.
+export const optimizeEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** The web build for the given stand-in server origin; tree-shaken unless `plain`. */
+export async function buildWeb(outDir, serverOrigin, extraEnv = {}, { plain = false } = {}) {
   const env = {
     ...process.env,
+    ...(plain ? {} : optimizeEnv),
     SERVER_URL: `${serverOrigin}/graphql`,
     DEV_SERVER_URL: `${serverOrigin}/graphql`,
     IMAGE_PREFIX: `${serverOrigin}/files`,

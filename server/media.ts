@@ -120,3 +120,40 @@ function drawFile(filePath: string, seed: number): StoredFile {
   const size = small ? 48 : 160;
   return { bytes: makePng(size, size, from, to), contentType: 'image/png' };
 }
+
+/** The picture and document types the app uploads; these alone are shown in place. */
+const INLINE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'application/pdf',
+]);
+
+/**
+ * The headers a kept file is served with. Uploads come from any user and share the origin of
+ * the payment pages, so any other type goes out as a download, and a sandboxing policy keeps a
+ * file from running script in that origin even when opened directly.
+ */
+export function fileHeaders(file: StoredFile, name: string): Record<string, string> {
+  const type = file.contentType.split(';')[0].trim().toLowerCase();
+  const inline = INLINE_TYPES.has(type);
+  const headers: Record<string, string> = {
+    'content-type': inline ? type : 'application/octet-stream',
+    'content-length': String(file.bytes.length),
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy':
+      type === 'application/pdf'
+        ? "default-src 'none'; object-src 'self'"
+        : "default-src 'none'; sandbox",
+  };
+  if (!inline) {
+    const safe = name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-80) || 'file';
+    headers['content-disposition'] = `attachment; filename="${safe}"`;
+  }
+  return headers;
+}

@@ -11,7 +11,14 @@ export type UploadedFile = {
   bytes: Buffer;
 };
 
-export class MultipartError extends Error {}
+export class MultipartError extends Error {
+  readonly status: number = 400;
+}
+
+/** A file part over the size limit of one upload. */
+export class UploadTooLarge extends MultipartError {
+  override readonly status = 413;
+}
 
 type Part = { name: string; filename: string | null; contentType: string | null; body: Buffer };
 
@@ -112,7 +119,11 @@ export type MultipartOperation = {
 };
 
 /** Parses a GraphQL multipart body into the operation with its uploads put in place. */
-export function parseGraphQLMultipart(body: Buffer, contentType: string): MultipartOperation {
+export function parseGraphQLMultipart(
+  body: Buffer,
+  contentType: string,
+  maxFileBytes = Infinity,
+): MultipartOperation {
   const boundary = boundaryOf(contentType);
   if (!boundary) throw new MultipartError('The multipart request has no boundary.');
   const parts = new Map<string, Part>();
@@ -145,6 +156,11 @@ export function parseGraphQLMultipart(body: Buffer, contentType: string): Multip
     const part = parts.get(name);
     if (!part || name === 'operations' || name === 'map') {
       throw new MultipartError(`The map names the file part "${name}", which the request lacks.`);
+    }
+    if (part.body.length > maxFileBytes) {
+      throw new UploadTooLarge(
+        `The file "${part.filename ?? name}" is larger than the limit of ${maxFileBytes} bytes.`,
+      );
     }
     const file: UploadedFile = {
       kind: 'upload',

@@ -1,7 +1,8 @@
 import { provinces, cities, suburbs } from './fixtures/areas';
 import { categories } from './fixtures/categories';
 import { companies, companyRatings, magazines } from './fixtures/businesses';
-import { enquiries, orders, orderStatusTypes } from './fixtures/orders';
+import { enquiries } from './fixtures/enquiries';
+import { orders, orderStatusTypes } from './fixtures/orders';
 import { packages, packageFeatures } from './fixtures/packages';
 import { bids, hires, productReviews, products } from './fixtures/products';
 import { itemRequests, itemResponses, requestServices, vehicles } from './fixtures/requests';
@@ -176,7 +177,7 @@ export function seedStore(now: number, passwordHash: string) {
     addFile(`/images/categories/${c.categoryId}.png`);
     addFile(`/images/categories/icons/${c.categoryId}.png`);
   }
-  for (const c of companies) addFile(`/images/companies/${c.companyId}.png`);
+  for (const c of companies) if (c.logo !== false) addFile(`/images/companies/${c.companyId}.png`);
   for (const u of users) if (u.userProfileImage) addFile(u.userProfileImage);
   for (const m of magazines) m.files.forEach(addFile);
   for (const r of itemRequests) r.files.forEach(addFile);

@@ -145,12 +145,9 @@ export function parseAuthorization(header: string | undefined): AuthorizationPar
 /** Decodes Basic credentials into user name and password; null when malformed. */
 export function decodeBasic(value: string): { user: string; password: string } | null {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return null;
+  // One byte per character, as the wire format fixes it: "é" is the one byte 0xE9.
   const text = Buffer.from(value, 'base64').toString('latin1');
   const colon = text.indexOf(':');
   if (colon < 0) return null;
-  // The app encodes one byte per character; read UTF-8 when the bytes form it.
-  const asUtf8 = Buffer.from(text, 'latin1').toString('utf8');
-  const decoded = asUtf8.includes('\uFFFD') ? text : asUtf8;
-  const split = decoded.indexOf(':');
-  return { user: decoded.slice(0, split), password: decoded.slice(split + 1) };
+  return { user: text.slice(0, colon), password: text.slice(colon + 1) };
 }

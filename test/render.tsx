@@ -38,10 +38,13 @@ export function renderWithProviders(
   } = options;
   const store = given ?? createStore(preloadedState);
   const queryClient = givenClient ?? createQueryClient();
-  // No garbage-collection timers to outlive the test.
+  // No garbage-collection timers to outlive the test: a finished query's or mutation's
+  // five-minute timer would keep the jest worker from exiting.
+  const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity },
+    ...defaults,
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
   });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;

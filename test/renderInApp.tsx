@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from './render';
 
-import { createQueryClient } from '@/api/queryClient';
 import { MainDrawer } from '@/app/shell/MainDrawer';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { initialUserState } from '@/state/reducers';
@@ -49,19 +48,13 @@ export function renderInApp(
   const initialState = {
     routes: [{ name: 'MainDrawer', state: { routes: [{ name: drawerRoute, state: inner }] } }],
   } as InitialState;
-  // No collection timer of a finished mutation may keep the test run alive.
-  const queryClient = createQueryClient();
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    mutations: { ...queryClient.getDefaultOptions().mutations, gcTime: Infinity },
-  });
   const utils = renderWithProviders(
     <NavigationContainer ref={ref} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="MainDrawer" component={MainDrawer} />
       </Root.Navigator>
     </NavigationContainer>,
-    { navigation: false, preloadedState: options.preloadedState, queryClient },
+    { navigation: false, preloadedState: options.preloadedState },
   );
   return {
     ...utils,

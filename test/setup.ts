@@ -1,4 +1,5 @@
 import { queryClient } from '@/api/queryClient';
+import { preloadLazyScreens } from '@/app/shell/lazyRegistry';
 import { clearAlerts } from '@/platform/alert.web';
 import { CLEAR_REQUEST_ITEM } from '@/state/actionTypes';
 import {
@@ -15,6 +16,9 @@ import { configure } from '@testing-library/react-native';
 
 // Answers over loopback take longer on a loaded machine than the library's one second.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens that the app loads in chunks of their own draw at once in tests.
+beforeAll(() => preloadLazyScreens());
 
 // Real HTTP over loopback (see test/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);

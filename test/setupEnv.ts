@@ -44,5 +44,10 @@ jest.mock('@/platform/googleSignIn', () => require('@test/fakes/googleSignIn'));
 jest.mock('@/platform/socialSignIn', () => require('@test/fakes/socialSignIn'));
 jest.mock('@/platform/localDatabase', () => require('@test/fakes/localDatabase'));
 jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
+jest.mock('@/platform/documentPicker', () => require('@test/fakes/documentPicker'));
+jest.mock('@/platform/barcodeScanner', () => require('@test/fakes/barcodeScanner'));
+jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
+// Node's FormData, like a browser's, takes Blobs: the upload builds its file parts as the web does.
+jest.mock('@/platform/uploadFile', () => require('@/platform/uploadFile.web'));
 // Tests read alerts from the screen, as on the web.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));

@@ -1,7 +1,7 @@
 import { nativeSettings } from '@/platform/nativeSettings';
 
-import { issueToken } from '../server/tokens';
-import { startStandInServer, type StandInServer } from '../server/index';
+import { startStandInServer, type StandInServer } from '@server/index';
+import { issueToken } from '@server/tokens';
 
 export const TEST_TOKEN_SECRET = 'jest-stand-in-secret';
 

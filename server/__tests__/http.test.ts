@@ -91,7 +91,9 @@ describe('the request log and the debug routes', () => {
       operationName: 'getMstCategoryByParentId',
       variables: { id: 2 },
     });
-    expect(entry.headers).toMatchObject({ authorization: 'Bearer tok', 'x-trace': 'abc' });
+    expect(entry.headers).toMatchObject({ authorization: 'Bearer [hidden]', 'x-trace': 'abc' });
+    expect(server.sent(entry, 'authorization', 'Bearer tok')).toBe(true);
+    expect(server.sent(entry, 'authorization', 'Bearer other')).toBe(false);
     expect(Date.parse(entry.time)).not.toBeNaN();
 
     const viaRoute = await httpRequest(`${server.origin}/__requests`);

@@ -25,7 +25,7 @@ describe('mutations change what the queries answer', () => {
     const line = now.prdShoppingCartDto.find((l: { productID: number }) => l.productID === 1);
     expect(line).toMatchObject({ quantity: 3, totalPrice: 1949.97, prdProduct: { productId: 1 } });
     expect(now.totalAmount).toBeCloseTo(1949.97 + 5499);
-    expect(now.amountExlVat + now.vatAmount).toBeCloseTo(now.totalAmount);
+    expect(now.vatAmount).toBeCloseTo(now.totalAmount * 0.15);
 
     await gql(server, operation('deletePrdShoppingCart'), { recordId: line.recordID }, thandi);
     now = await cart();
@@ -35,17 +35,22 @@ describe('mutations change what the queries answer', () => {
     expect(other.json.data.getPrdShoppingCart.result.prdShoppingCartDto).toEqual([]);
   });
 
-  it('a quantity of 0 removes the line, and a guest cannot add', async () => {
+  it('a quantity of 0 removes the line; a guest keeps a cart of its own but cannot buy', async () => {
     await gql(server, operation('updateCartItem'), { pid: 4, quantity: 0, userid: 1 }, thandi);
     expect((await cart()).prdShoppingCartDto).toEqual([]);
-    const guest = (await gql(server, operation('getGuestLogin'), {}, 'Bearer ')).json.data
-      .guestLogin.result.value;
-    const refused = await gql(
-      server,
-      operation('AddToCart'),
-      { pid: 1, userid: 0 },
-      `Bearer ${guest}`,
-    );
+    const guestToken = async () =>
+      'Bearer ' +
+      (await gql(server, operation('getGuestLogin'), {}, 'Bearer ')).json.data.guestLogin.result
+        .value;
+    const [guest, otherGuest] = [await guestToken(), await guestToken()];
+    await gql(server, operation('AddToCart'), { pid: 1, userid: 0 }, guest);
+    const guestCart = async (token: string) =>
+      (await gql(server, operation('getShopingCart'), {}, token)).json.data.getPrdShoppingCart
+        .result.prdShoppingCartDto;
+    expect((await guestCart(guest)).map((l: { productID: number }) => l.productID)).toEqual([1]);
+    expect(await guestCart(otherGuest)).toEqual([]);
+    expect((await cart()).prdShoppingCartDto).toEqual([]);
+    const refused = await gql(server, operation('purchaseShoppingCart'), {}, guest);
     expect(refused.json.errors[0].message).toMatch(/signed-in user/);
   });
 

@@ -3,6 +3,11 @@ import { categoryRecord } from './catalogue';
 import { areaNames } from './reference';
 import { round2 } from './values';
 
+/** A company's logo on file, or null when it has none. */
+export function logoPathOf(c: Company): string | null {
+  return c.logo === false ? null : `/images/companies/${c.companyId}.png`;
+}
+
 export function businessRecord(store: Store, c: Company) {
   const areas = areaNames(store, c.provinceID, c.cityID, c.suburbID);
   const owner = store.users.find((u) => u.companyId === c.companyId);
@@ -26,7 +31,8 @@ export function businessRecord(store: Store, c: Company) {
     compProvinceID: c.provinceID,
     compProvinceName: areas.provinceName,
     compStreetAddress: c.streetAddress,
-    compSuburb: areas.suburbName,
+    // An unknown suburb is one the business never gave.
+    compSuburb: areas.suburbName || null,
     compSuburbID: c.suburbID,
     compWebSite: c.website,
     directorsCount: 1,
@@ -36,7 +42,7 @@ export function businessRecord(store: Store, c: Company) {
     intCompanyMBUEmail: owner?.email ?? c.email,
     intCompanyMBUName: owner ? `${owner.firstName} ${owner.lastName}` : '',
     joinDate: c.joinDate,
-    logoPath: `/images/companies/${c.companyId}.png`,
+    logoPath: logoPathOf(c),
     procurementRecognition: '',
     serviceTax: 0,
     vATNumber: `4${String(c.companyId).padStart(9, '0')}`,
@@ -89,10 +95,10 @@ export function enquiryRecord(store: Store, e: Enquiry) {
     enquiryTitle: e.enquiryTitle,
     enquiryDescription: e.enquiryDescription,
     createdDate: e.createdDate,
-    mstCompanyLimited: {
-      companyName: company?.companyName ?? '',
-      logoPath: company ? `/images/companies/${company.companyId}.png` : null,
-    },
+    // A company that has left the directory is no longer named.
+    mstCompanyLimited: company
+      ? { companyName: company.companyName, logoPath: logoPathOf(company) }
+      : null,
     mstCustomerEnquiryResponse: e.response
       ? [{ comment: e.response, responseDate: e.createdDate }]
       : [],

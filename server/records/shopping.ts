@@ -34,13 +34,13 @@ export function cartRecord(store: Store, userId: number) {
       },
     };
   });
+  // Line prices are before VAT: the app adds the VAT to the total for what is due.
   const totalAmount = round2(dto.reduce((sum, l) => sum + l.totalPrice, 0));
-  const amountExlVat = round2(totalAmount / (1 + VAT_RATE));
   return {
     prdShoppingCartDto: dto,
     totalAmount,
-    amountExlVat,
-    vatAmount: round2(totalAmount - amountExlVat),
+    amountExlVat: totalAmount,
+    vatAmount: round2(totalAmount * VAT_RATE),
     recuringAmount: 0,
   };
 }

@@ -21,6 +21,9 @@ import {
   type Resolvers,
 } from './shared';
 
+/** The rated record of each key type, as the app's rating form posts them: 2 a business. */
+const RATED_FIELD: Partial<Record<number, 'companyId'>> = { 2: 'companyId' };
+
 export const directoryResolvers: Resolvers = {
   getBusinessList: (args, ctx) => {
     const statuses = idList(args.statusIds);
@@ -103,9 +106,8 @@ export const directoryResolvers: Resolvers = {
   },
   getMstRatingScoreList: (args, ctx) => {
     const key = int(args.key);
-    const field =
-      ({ 2: 'specialId', 3: 'eflyerId' } as const)[int(args.keyType) ?? 1] ?? 'companyId';
-    const ratings = ctx.store.ratings.filter((r) => r[field] === key);
+    const field = RATED_FIELD[int(args.keyType) ?? 0];
+    const ratings = field ? ctx.store.ratings.filter((r) => r[field] === key) : [];
     return paged(ratingScoreRecords(ratings), pageArgs(args));
   },
 };

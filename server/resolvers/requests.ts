@@ -266,31 +266,34 @@ export const requestResolvers: Resolvers = {
   updateMstItemResponse: (args, ctx) => {
     const user = signedInUser(ctx);
     const m = input(args, 'mstItemResponse');
+    // The app names neither the request nor the response (id 0), only the business: the
+    // offer is that business's latest message on one of the caller's own requests.
     const requestId = int(m.itemRequestId);
-    const request = ctx.store.requests.find((x) => x.itemRequestID === requestId);
-    if (!request || request.userID !== user.id)
-      refuse(`You have no request ${text(m.itemRequestId)}.`);
+    const own = ctx.store.requests.filter(
+      (r) => r.userID === user.id && (requestId === null || r.itemRequestID === requestId),
+    );
+    if (!own.length) refuse(`You have no request ${text(m.itemRequestId)}.`);
+    const ownIds = new Set(own.map((r) => r.itemRequestID));
     const givenId = int(m.itemResponseId);
-    // The app sends id 0 and names the business: the offer is that business's latest message.
+    const companyId = int(m.companyId);
     const target =
       (givenId
         ? ctx.store.responses.find(
-            (x) => x.itemResponseId === givenId && x.itemRequestId === requestId,
+            (x) => x.itemResponseId === givenId && ownIds.has(x.itemRequestId),
           )
         : undefined) ??
       byDate(
         ctx.store.responses.filter(
-          (x) => x.itemRequestId === requestId && x.companyId === int(m.companyId),
+          (x) => ownIds.has(x.itemRequestId) && x.companyId === companyId && x.userId !== user.id,
         ),
-      )
-        .filter((x) => x.userId !== user.id)
-        .pop();
-    if (!target) refuse('That business has made no offer on this request.');
+      ).pop();
+    if (!target) refuse('That business has made no offer on your requests.');
     target.isAccepted = m.isAccepted === true;
     target.isRejected = m.isRejected === true;
     target.statusId = 2;
     target.modifiedDate = iso(ctx.now);
-    if (target.isAccepted) request.statusId = 2;
+    const request = own.find((r) => r.itemRequestID === target.itemRequestId);
+    if (request && target.isAccepted) request.statusId = 2;
     return { itemResponseId: target.itemResponseId, itemRequestId: target.itemRequestId };
   },
   postVehicle: (args, ctx) => {

@@ -1,6 +1,8 @@
 // The cart, delivery addresses, checkout, orders, and the user's bids and hires.
 import { randomUUID } from 'node:crypto';
 
+import { Big } from 'big.js';
+
 import {
   addressRecord,
   cartRecord,
@@ -8,7 +10,7 @@ import {
   orderStatusTypeRecord,
   topBidRecord,
 } from '../records/shopping';
-import { iso } from '../records/values';
+import { iso, round2 } from '../records/values';
 import {
   callerId,
   envelope,
@@ -25,8 +27,21 @@ import {
   type Resolvers,
 } from './shared';
 
+/**
+ * Whose cart a call works on: a signed-in user's own, or a guest session's (the cards add to
+ * the cart whatever the sign-in state), kept under a negative id drawn from the guest's token.
+ */
+function cartOwner(ctx: ResolverContext): { id: number } {
+  if (ctx.caller.kind === 'guest') {
+    let hash = 0;
+    for (const c of ctx.caller.jti) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000_007;
+    return { id: -(hash + 1) };
+  }
+  return signedInUser(ctx);
+}
+
 function saveCartLine(args: Args, ctx: ResolverContext) {
-  const user = signedInUser(ctx);
+  const user = cartOwner(ctx);
   const { store } = ctx;
   const line = input(args, 'prdShoppingCart');
   const productId = int(line.productId);
@@ -58,17 +73,28 @@ function saveCartLine(args: Args, ctx: ResolverContext) {
   return envelope(cartRecord(store, user.id), { message: 'Cart updated.' });
 }
 
+/** A Decimal variable (a JSON number or a decimal text) exactly; null when it is none. */
+function decimalOf(value: unknown): Big | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  try {
+    return new Big(value);
+  } catch {
+    return null;
+  }
+}
+
 export const shoppingResolvers: Resolvers = {
   postPrdShoppingCartOptimized: saveCartLine,
   deletePrdShoppingCart: (args, ctx) => {
-    const user = signedInUser(ctx);
+    const user = cartOwner(ctx);
     const recordId = int(input(args, 'prdShoppingCart').recordId);
     const at = ctx.store.carts.findIndex((l) => l.recordID === recordId && l.userId === user.id);
     if (at < 0) refuse(`There is no cart line ${String(recordId)} in your cart.`);
     ctx.store.carts.splice(at, 1);
     return envelope(cartRecord(ctx.store, user.id), { message: 'Cart line deleted.' });
   },
-  getPrdShoppingCart: (_args, ctx) => envelope(cartRecord(ctx.store, callerId(ctx))),
+  getPrdShoppingCart: (_args, ctx) =>
+    envelope(cartRecord(ctx.store, ctx.caller.kind === 'none' ? 0 : cartOwner(ctx).id)),
   postUserAddress: (args, ctx) => {
     const a = input(args, 'mstUserAddress');
     const user = requireOwnId(ctx, a.userID);
@@ -104,7 +130,8 @@ export const shoppingResolvers: Resolvers = {
       ref,
       kind: 'checkout',
       userId: user.id,
-      amount: cart.totalAmount,
+      // What the checkout shows as due: the total with its VAT.
+      amount: round2(cart.totalAmount + cart.vatAmount),
       status: 'open',
     });
     return envelope({ paymentUrl: `${ctx.origin}/pay/checkout?ref=${ref}`, paymentMethod: 'Card' });
@@ -138,13 +165,17 @@ export const shoppingResolvers: Resolvers = {
     const product = ctx.store.products.find((p) => p.productID === int(bid.productId));
     if (!product) refuse(`There is no product ${text(bid.productId)}.`);
     if (product.salesTypeId !== 2) refuse('This product is not offered for bidding.');
-    const amount = Number(bid.bidAmount);
-    if (!Number.isFinite(amount) || amount <= 0) refuse('A bid needs an amount above zero.');
+    const amount = decimalOf(bid.bidAmount);
+    if (!amount || amount.lte(0)) refuse('A bid needs an amount above zero.');
+    // Like the app: 10% above the last bid, or above the unit cost while there is none.
+    const last = ctx.store.bids.filter((b) => b.productId === product.productID).at(-1);
+    const minimum = new Big(last ? last.bidAmount : product.unitCost).times('1.1');
+    if (amount.lt(minimum)) refuse(`A bid must be at least R ${minimum.toFixed()}.`);
     const created = {
       bidId: ctx.store.newId(),
       productId: product.productID,
       userId: user.id,
-      bidAmount: amount,
+      bidAmount: amount.toNumber(),
       createdDate: iso(ctx.now),
     };
     ctx.store.bids.push(created);

@@ -4,16 +4,22 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { useAppSelector } from '@/state/store';
 
+import { timedFetch } from './requestTimeout';
+
 export interface GraphQLClientContextValue {
   graphQLClient: GraphQLClient;
 }
 
 export const GraphQLClientContext = createContext<GraphQLClientContextValue | null>(null);
 
-/** A client on the endpoint whose default header carries the session's bearer token. */
+/**
+ * A client on the endpoint whose default header carries the session's bearer token. Each of
+ * its calls fails with a `RequestTimeoutError` when the server has not answered in time.
+ */
 export function createRequestClient(token: string): GraphQLClient {
   return new GraphQLClient(nativeSettings.SERVER_URL ?? '', {
     headers: { authorization: `Bearer ${token}` },
+    fetch: timedFetch(),
   });
 }
 

@@ -38,9 +38,8 @@ export function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-/** Standard Base64 (with "=" padding) of the text's UTF-8 bytes; never fails on any text. */
-export function base64Utf8(text: string): string {
-  const bytes = utf8Bytes(text);
+/** Standard Base64 (with "=" padding) of the bytes. */
+export function base64Bytes(bytes: readonly number[]): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
@@ -52,8 +51,28 @@ export function base64Utf8(text: string): string {
   return out;
 }
 
+/** Standard Base64 of the text's UTF-8 bytes; never fails on any text. */
+export function base64Utf8(text: string): string {
+  return base64Bytes(utf8Bytes(text));
+}
+
+/**
+ * The bytes of Basic credentials: one byte per character, as the server reads them. A
+ * character beyond code 255 does not fit one byte; a text holding one goes out as UTF-8
+ * as a whole, the only form such a character has on the wire.
+ */
+export function credentialBytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code > 0xff) return utf8Bytes(text);
+    bytes.push(code);
+  }
+  return bytes;
+}
+
 export function basicCredentials(userName: string, password: string): string {
-  return `Basic ${base64Utf8(`${userName.trim()}:${password.trim()}`)}`;
+  return `Basic ${base64Bytes(credentialBytes(`${userName.trim()}:${password.trim()}`))}`;
 }
 
 /** The per-call header record of an authorization, or none at all. */

@@ -3,9 +3,11 @@
  * changed document changes them too. Screens, the store and route params use these names.
  */
 import type {
+  GetAllVehicleDetails,
   GetBusinessList,
   GetCity,
   GetCustomerEnquiryList,
+  GetHierarchyResponseItems,
   GetFavoriteProductList,
   GetMagazinesList,
   GetMstCategoryMain,
@@ -14,6 +16,7 @@ import type {
   GetPrdOdersByUser,
   GetPrdProductList,
   GetProvince,
+  GetRatingList,
   GetRequestList,
   GetShopingCart,
   GetSpecialProductList,
@@ -41,13 +44,19 @@ export type CityRecord = EntryOf<ResultOf<GetCity['getCity']>>;
 export type SuburbRecord = EntryOf<ResultOf<GetSuburb['getSuburb']>>;
 export type OrderRecord = EntryOf<ResultOf<GetPrdOdersByUser['prdOrdersByUser']>>;
 export type AddressRecord = EntryOf<ResultOf<GetUserAddress['getUserAddress']>>;
+export type RatingRecord = EntryOf<ResultOf<GetRatingList['getRatingList']>>;
 export type TopBidRecord = EntryOf<ResultOf<GetUserTopBids['getUserTopBids']>>;
 export type TopHireRecord = EntryOf<ResultOf<GetUserTopHires['getUserTopHire']>>;
 export type ItemRequestRecord = EntryOf<ResultOf<GetRequestList['getItemRequestList']>>;
 export type ItemResponseRecord = EntryOf<GetTopLevelResponseItems['getTopLevelResponseItems']>;
+/** A message of a request's conversation, with its delivery status. */
+export type HierarchyResponseRecord = EntryOf<
+  GetHierarchyResponseItems['getHierarchyResponseItems']
+>;
 export type BusinessRecord = EntryOf<ResultOf<GetBusinessList['getBusinessList']>>;
 export type MagazineRecord = EntryOf<ResultOf<GetMagazinesList['getMagazinesList']>>;
 export type EnquiryRecord = EntryOf<ResultOf<GetCustomerEnquiryList['getCustomerEnquiryList']>>;
+export type VehicleRecord = EntryOf<ResultOf<GetAllVehicleDetails['getVehicles']>>;
 export type UserRecord = NonNullable<ResultOf<GetUser['getUser']>>;
 export type PackageRecord = EntryOf<ResultOf<GetMstPackageList['getMstPackageList']>>;
 export type PackageDetailRecord = EntryOf<

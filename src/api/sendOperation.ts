@@ -1,5 +1,7 @@
 import type { GraphQLClient } from 'graphql-request';
 
+import { withTimeout } from './requestTimeout';
+
 /** A document as the generated code holds it (a boxed string) or as plain text. */
 export type OperationDocument = string | { toString(): string };
 
@@ -48,7 +50,8 @@ export function alignHeaderNames(client: GraphQLClient, headers: HeadersLike): H
  * the document with the variables (an unset variable is left out of the JSON body, a null one
  * is sent as null) and the call's headers, and completes with the answer's data record, keyed
  * by the root field. It fails with the client's failure: no answer, an error status, or GraphQL
- * errors in the answer.
+ * errors in the answer; or with a `RequestTimeoutError` when no answer came in time, whatever
+ * the client.
  */
 export function sendOperation<TData, TVariables extends object = Record<string, unknown>>(
   client: GraphQLClient,
@@ -57,9 +60,12 @@ export function sendOperation<TData, TVariables extends object = Record<string, 
   headers?: HeadersLike,
 ): () => Promise<TData> {
   return () =>
-    client.request<TData>({
-      document: document as string,
-      variables: variables as Record<string, unknown> | undefined,
-      requestHeaders: alignHeaderNames(client, headers),
-    });
+    withTimeout((signal) =>
+      client.request<TData>({
+        document: document as string,
+        variables: variables as Record<string, unknown> | undefined,
+        requestHeaders: alignHeaderNames(client, headers),
+        signal,
+      }),
+    );
 }

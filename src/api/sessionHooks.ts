@@ -5,22 +5,27 @@ import { useAuthorizedQuery } from './useAuthorizedQuery';
 
 /** The guest token; no header of its own, so only the client's default goes out. */
 export function useGuestLogin() {
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetGuestLogin, {
+  const { refetch, run, loading, answer } = useAuthorizedQuery(useGetGuestLogin, {
     authorization: { kind: 'none' },
     enabled: false,
     failureText: 'Error Guest Login',
   });
-  return { guestLogin: refetch, loading, data: answer?.guestLogin ?? undefined };
+  return {
+    guestLogin: refetch,
+    runGuestLogin: run,
+    loading,
+    data: answer?.guestLogin ?? undefined,
+  };
 }
 
 /** The user record of the given token (no token fields come back). */
 export function useUserInfo(token: string) {
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetUser, {
+  const { refetch, run, loading, answer } = useAuthorizedQuery(useGetUser, {
     authorization: { kind: 'bearer', token },
     enabled: false,
     failureText: 'Error Get User:',
   });
-  return { fetchUser: refetch, loading, data: answer?.getUser ?? undefined };
+  return { fetchUser: refetch, runFetchUser: run, loading, data: answer?.getUser ?? undefined };
 }
 
 /** The version list; prepared by the splash screen and never run. */

@@ -1,26 +1,32 @@
-import type {
-  QueryObserverResult,
-  SkipToken,
-  UseQueryOptions,
-  UseQueryResult,
+import {
+  keepPreviousData,
+  type QueryKey,
+  type QueryObserverResult,
+  type SkipToken,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useQueryClient,
 } from '@tanstack/react-query';
 import type { GraphQLClient } from 'graphql-request';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/state/store';
 
 import { type Authorization, authorizationHeaders } from './authorization';
 import { useGraphQLClient } from './GraphQLRequestClient';
-import type { HeaderRecord } from './sendOperation';
+import { type HeaderRecord, type OperationDocument, sendOperation } from './sendOperation';
 
-/** A generated query hook: (client, variables, options, headers). */
-export type GeneratedQueryHook<TAnswer, TVariables> = (
+/** A generated query hook: (client, variables, options, headers), with its document and key. */
+export type GeneratedQueryHook<TAnswer, TVariables> = ((
   client: GraphQLClient,
   variables: TVariables,
   options?: Omit<UseQueryOptions<TAnswer, unknown, TAnswer>, 'queryKey'>,
   headers?: HeaderRecord,
-) => UseQueryResult<TAnswer, unknown>;
+) => UseQueryResult<TAnswer, unknown>) & {
+  document: OperationDocument;
+  getKey: (variables?: TVariables) => QueryKey;
+};
 
 /** Anything shaped like a generated query hook. */
 export type QueryHookLike = (client: GraphQLClient, ...rest: never[]) => unknown;
@@ -64,18 +70,43 @@ export interface AuthorizedQueryConfig<TVariables> {
   logFailureDetail?: boolean;
   /** Written to the log after each successful fetch. */
   successText?: string;
+  /** While a new key (say a larger `size`) loads, keep the last key's answer on show. */
+  keepPrevious?: boolean;
+  /** Fetch again this many milliseconds after each fetch ends, while a user is drawn. */
+  refetchInterval?: number;
 }
 
-export interface AuthorizedQueryResult<TAnswer> {
+/** What one on-demand run may change beside the hook's own variables and header. */
+export interface RunOverrides<TVariables> {
+  variables?: TVariables;
+  authorization?: Authorization;
+}
+
+/**
+ * The outcome of one run: its own answer, or its failure. `superseded` marks a run after
+ * which a later run of the same hook started: its caller has nothing to show for it.
+ */
+export type RunOutcome<TAnswer> =
+  { ok: true; answer: TAnswer } | { ok: false; error: unknown; superseded: boolean };
+
+export interface AuthorizedQueryResult<TAnswer, TVariables> {
   /**
    * Runs the query now, enabled or not, with this render's headers and variables. It never
    * rejects: a failure is in the returned state's `error`, beside the answer held before.
    */
   refetch: () => Promise<QueryObserverResult<TAnswer, unknown>>;
-  /** A fetch of this key is running (the first, a refetch, or one another user started). */
+  /**
+   * Runs the query now, enabled or not, with the values given over this render's, and
+   * resolves with this run's answer, never an earlier one. It never rejects; after a failure
+   * `answer` still holds the earlier answer.
+   */
+  run: (overrides?: RunOverrides<TVariables>) => Promise<RunOutcome<TAnswer>>;
+  /** A fetch of this key (the first, a refetch, one another user started) or a run is under way. */
   loading: boolean;
   /** The data record keyed by the root field, or undefined while none is held. */
   answer: TAnswer | undefined;
+  /** `answer` is the previous key's, kept on show while this key loads. */
+  showingPrevious: boolean;
   error: unknown;
 }
 
@@ -106,6 +137,55 @@ function observedClient(client: GraphQLClient, actions: FetchActions): GraphQLCl
 }
 
 /**
+ * The on-demand runs of one data hook, stable while its values stay the same. Each run sends
+ * its own request (never joining another fetch, which may carry other credentials) and, when
+ * it succeeds and no later run has started, becomes the key's answer.
+ */
+function useRunner<TAnswer, TVariables>(
+  hook: GeneratedQueryHook<TAnswer, TVariables>,
+  client: GraphQLClient,
+  variables: TVariables,
+  headers: HeaderRecord | undefined,
+  storeToken: string,
+) {
+  const queryClient = useQueryClient();
+  const latest = useRef(0);
+  const [running, setRunning] = useState(0);
+  // As text, as the query key compares them: a new record of the same values keeps the run.
+  const headersText = JSON.stringify(headers ?? null);
+  const variablesText = JSON.stringify(variables);
+  const run = useCallback(
+    async (overrides: RunOverrides<TVariables> = {}): Promise<RunOutcome<TAnswer>> => {
+      const runVariables = overrides.variables ?? (JSON.parse(variablesText) as TVariables);
+      const runHeaders = overrides.authorization
+        ? authorizationHeaders(overrides.authorization, storeToken)
+        : (JSON.parse(headersText) as HeaderRecord | null);
+      latest.current += 1;
+      const number = latest.current;
+      setRunning((n) => n + 1);
+      try {
+        const answer = await sendOperation<TAnswer, object>(
+          client,
+          hook.document,
+          runVariables as object,
+          runHeaders ?? undefined,
+        )();
+        if (number !== latest.current) return { ok: false, error: null, superseded: true };
+        queryClient.setQueryData(hook.getKey(runVariables), answer);
+        return { ok: true, answer };
+      } catch (error) {
+        // The key keeps the answer it held.
+        return { ok: false, error, superseded: number !== latest.current };
+      } finally {
+        setRunning((n) => n - 1);
+      }
+    },
+    [queryClient, client, hook, headersText, variablesText, storeToken],
+  );
+  return { run, running: running > 0 };
+}
+
+/**
  * The one form of the query data hooks: the request client, the hook's authorization header,
  * the screen never held back, the hook's log lines, and a small result record that each data
  * hook renames. Failures never reach the render tree; a failed fetch keeps the earlier answer.
@@ -113,7 +193,7 @@ function observedClient(client: GraphQLClient, actions: FetchActions): GraphQLCl
 export function useAuthorizedQuery<H extends QueryHookLike>(
   generatedHook: H,
   config: AuthorizedQueryConfig<VariablesOf<H>> = {},
-): AuthorizedQueryResult<AnswerOf<H>> {
+): AuthorizedQueryResult<AnswerOf<H>, VariablesOf<H>> {
   const hook = generatedHook as unknown as GeneratedQueryHook<AnswerOf<H>, VariablesOf<H>>;
   const { graphQLClient } = useGraphQLClient();
   const storeToken = useAppSelector((state) => state.user.token);
@@ -137,14 +217,28 @@ export function useAuthorizedQuery<H extends QueryHookLike>(
     [graphQLClient, failureText, logFailureDetail, successText],
   );
 
+  const variables = config.variables ?? ({} as VariablesOf<H>);
+  const { run, running } = useRunner(hook, client, variables, headers, storeToken);
+
   const enabled =
     config.enabled === 'whileToken' ? token !== '' : (config.enabled ?? true) !== false;
-  const query = hook(client, config.variables ?? ({} as VariablesOf<H>), { enabled }, headers);
+  const query = hook(
+    client,
+    variables,
+    {
+      enabled,
+      placeholderData: config.keepPrevious ? keepPreviousData : undefined,
+      refetchInterval: config.refetchInterval,
+    },
+    headers,
+  );
 
   return {
     refetch: query.refetch,
-    loading: query.isFetching,
+    run,
+    loading: query.isFetching || running,
     answer: query.data,
+    showingPrevious: query.isPlaceholderData,
     error: query.error,
   };
 }

@@ -1,13 +1,30 @@
+import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import type { MapViewProps } from './mapTypes';
+import type { Camera, MapViewProps } from './mapTypes';
 
 export type * from './mapTypes';
 
 /** The general map view of the phones. */
-export function MapView({ markers = [], onPress, ...props }: MapViewProps) {
+export function MapView({ markers = [], onPress, ref, ...props }: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async getCamera() {
+        if (!map.current) throw new Error('The map is not built');
+        const camera = await map.current.getCamera();
+        return { ...camera, zoom: camera.zoom ?? 0 } as Camera;
+      },
+      animateCamera(camera, options) {
+        map.current?.animateCamera(camera, options);
+      },
+    }),
+    [],
+  );
   return (
     <NativeMapView
+      ref={map}
       {...props}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
@@ -16,7 +33,10 @@ export function MapView({ markers = [], onPress, ...props }: MapViewProps) {
           key={marker.key}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           title={marker.title}
-        />
+          onPress={marker.onPress}
+        >
+          {marker.view}
+        </Marker>
       ))}
     </NativeMapView>
   );

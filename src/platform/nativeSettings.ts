@@ -17,6 +17,7 @@ export const SETTING_KEYS = [
   'PAYMENT_RETURN_URL',
   'PAYMENT_CANCEL_URL',
   'VEHICLE_SESSION_ID',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

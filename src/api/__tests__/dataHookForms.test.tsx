@@ -19,11 +19,11 @@ import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { clearAlerts } from '@/platform/alert.web';
 import { AlertHost } from '@/ui/AlertHost';
-import { setLogSink } from '@/platform/logger';
 import { set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
 
-import { startStandInServer, type StandInServer } from '../../../server/index';
+import { startStandInServer, type StandInServer } from '@server/index';
+import { captureLogs } from '@test/logCapture';
 
 // A settings record this file can point at the stand-in server it starts.
 jest.mock('@/platform/nativeSettings', () => {
@@ -32,8 +32,7 @@ jest.mock('@/platform/nativeSettings', () => {
 });
 
 let server: StandInServer;
-let lines: string[] = [];
-let restoreSink: ReturnType<typeof setLogSink>;
+const lines = captureLogs();
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, tokenSecret: 'data-hook-forms-test-secret' });
@@ -45,11 +44,8 @@ const queryClients: ReturnType<typeof createQueryClient>[] = [];
 const unmounts: (() => void)[] = [];
 beforeEach(() => {
   server.clearRequests();
-  lines = [];
-  restoreSink = setLogSink((line) => lines.push(line));
 });
 afterEach(() => {
-  setLogSink(restoreSink);
   act(() => {
     for (const unmount of unmounts.splice(0)) unmount();
   });
@@ -112,17 +108,18 @@ describe('authorization on the wire', () => {
     const token = await guestToken();
     const { result } = setup(() => useUserInfo('the-given-token'), token);
     await run(() => result.current.fetchUser());
-    expect(sent('getUser')[0].headers.authorization).toBe('Bearer the-given-token');
+    expect(server.sent(sent('getUser')[0], 'authorization', 'Bearer the-given-token')).toBe(true);
 
     const other = setup(() => useAuthorizedQuery(useGetProvince), token);
     await waitFor(() => expect(other.result.current.answer).toBeDefined());
-    expect(sent('getProvince')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.sent(sent('getProvince')[0], 'authorization', `Bearer ${token}`)).toBe(true);
   });
 
   it.each([
     ['plain', 'user@example.co.za', 'secret'],
     ['blanks around trimmed, inside kept', '  user@example.co.za ', ' pass word  '],
-    ['outside Latin-1', 'ñandú@example.co.za', 'пароль🙂'],
+    ['"é" and "ñ" one byte each', 'ñandú@example.co.za', 'café'],
+    ['beyond one byte: UTF-8', 'ñandú@example.co.za', 'пароль🙂'],
   ])('sends Basic credentials of the sign-in query (%s)', async (_case, userName, password) => {
     const { result } = setup(() =>
       useAuthorizedQuery(useGetSsoLogin, {
@@ -132,9 +129,13 @@ describe('authorization on the wire', () => {
       }),
     );
     await run(() => result.current.refetch());
-    const expected = Buffer.from(`${userName.trim()}:${password.trim()}`, 'utf8');
+    const joined = `${userName.trim()}:${password.trim()}`;
+    const oneByte = [...joined].every((c) => c.charCodeAt(0) <= 0xff);
+    const expected = Buffer.from(joined, oneByte ? 'latin1' : 'utf8');
     const [request] = sent('getSSOLogin');
-    expect(request.headers.authorization).toBe(`Basic ${expected.toString('base64')}`);
+    expect(server.sent(request, 'authorization', `Basic ${expected.toString('base64')}`)).toBe(
+      true,
+    );
     expect(request.variables).toEqual({ jti: 'guest-jti' });
   });
 });
@@ -201,10 +202,9 @@ describe('the query form', () => {
     const state = await run(() => view.result.current.getProvinces());
     expect(state.isError).toBe(true);
     expect(view.result.current.provinces).toBe(before);
-    expect(sent('getProvince').map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${token}`,
-      'Bearer expired-or-forged',
-    ]);
+    const [first, second] = sent('getProvince');
+    expect(server.sent(first, 'authorization', `Bearer ${token}`)).toBe(true);
+    expect(server.sent(second, 'authorization', 'Bearer expired-or-forged')).toBe(true);
     expect(lines).toEqual([expect.stringMatching(/^Error get all provinces /)]);
   });
 
@@ -248,7 +248,7 @@ describe('the mutation form', () => {
     ['alert', true, false],
   ] as const)('on failure, variant %s: alert %s, log line %s', async (failure, alert, logged) => {
     const token = await guestToken();
-    lines = [];
+    lines.length = 0;
     const { result } = setup(
       () =>
         useAuthorizedMutation(useDeleteUser, {
@@ -262,7 +262,7 @@ describe('the mutation form', () => {
       result.current.mutateAsync({ userId: 123456 }).catch((error: unknown) => error),
     );
     expect(failed).toBeInstanceOf(Error);
-    expect(sent('deleteUser')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.sent(sent('deleteUser')[0], 'authorization', `Bearer ${token}`)).toBe(true);
     expect(lines[0]).toBe('Delete user variables: userId');
     expect(lines.slice(1)).toEqual(logged ? [expect.stringMatching(/^Error delete user \S/)] : []);
     expect(lines.join('\n')).not.toContain('123456');

@@ -22,6 +22,10 @@ export interface ProductParams {
   product: ProductRecord;
 }
 
+export interface BusinessParams {
+  business: BusinessRecord;
+}
+
 export interface RequestItemParams {
   defaultCategory?: CategoryRecord;
   requestTitle?: string;
@@ -35,6 +39,11 @@ export interface DetailParams {
   suburbId: Id;
   title: string;
   description: string;
+}
+
+/** The record of the pressed row of a request list. */
+export interface RequestDetailParams {
+  data: ItemRequestRecord;
 }
 
 export interface RequestChatParams {
@@ -99,8 +108,8 @@ export type HomeStackParamList = {
 export type MyRequestStackParamList = {
   NotAuthorized: undefined;
   MyRequests: { screen?: 'MyRFQ' | 'IncomingRFQ' } | undefined;
-  RequestItemDetail: { request: ItemRequestRecord };
-  IncomingRequestDetail: { request: ItemRequestRecord };
+  RequestItemDetail: RequestDetailParams;
+  IncomingRequestDetail: RequestDetailParams;
 };
 
 export type CartStackParamList = {
@@ -123,7 +132,7 @@ export type RequestItemStackParamList = {
 
 export type FindBusinessParamList = {
   ListBusiness: undefined;
-  Business: { business: BusinessRecord };
+  Business: BusinessParams;
 };
 
 export type MyOrdersParamList = {

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { DetailParams } from '@/app/navigation/routes';
+import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { set_user_info } from '@/state/actions';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -52,17 +53,20 @@ export function pendingRequestParams(request: RequestState): DetailParams | null
 /**
  * Opens the signed-in session of a user record: the record with the token's claims into the
  * store, token and record (exactly as answered) into the device's secure storage without
- * waiting, then the guest's pending request for a quote if there is one, else `Main`.
+ * waiting, then the guest's pending request for a quote if there is one, else `Main`. An
+ * answer without a readable token opens nothing: the alert "Sorry, Something went wrong!" and
+ * the screen stays as it is; gives whether the session was opened.
  */
-export function startUserSession(record: SessionUserRecord, deps: UserSessionDeps): void {
+export function startUserSession(record: SessionUserRecord, deps: UserSessionDeps): boolean {
   const token = typeof record.token === 'string' ? record.token : '';
-  let claims: AccessTokenClaims = {};
-  if (token) {
-    try {
-      claims = readTokenClaims(token);
-    } catch (error) {
-      logger.error('Unreadable token claims:', error);
-    }
+  let claims: AccessTokenClaims;
+  try {
+    if (!token) throw new Error('The answer holds no token');
+    claims = readTokenClaims(token);
+  } catch (error) {
+    logger.error('Unreadable token claims:', error);
+    showAlert('Sorry, Something went wrong!');
+    return false;
   }
   deps.dispatch(
     set_user_info({
@@ -86,10 +90,11 @@ export function startUserSession(record: SessionUserRecord, deps: UserSessionDep
         })
       : CommonActions.navigate({ name: 'Main' }),
   );
+  return true;
 }
 
 /** `startUserSession` bound to the store and the screen's navigation. */
-export function useStartUserSession(): (record: SessionUserRecord) => void {
+export function useStartUserSession(): (record: SessionUserRecord) => boolean {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   return useCallback(

@@ -38,11 +38,45 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * The text of UTF-8 bytes; throws on any byte sequence that is not UTF-8 (overlong forms,
+ * surrogates, values past U+10FFFF, cut-off sequences). Written out because the phone's
+ * JavaScript engine need not provide `TextDecoder`.
+ */
+export function decodeUtf8(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length;) {
+    const lead = bytes[i];
+    const [extra, min] =
+      lead < 0x80
+        ? [0, 0]
+        : lead >= 0xc2 && lead < 0xe0
+          ? [1, 0x80]
+          : lead >= 0xe0 && lead < 0xf0
+            ? [2, 0x800]
+            : lead >= 0xf0 && lead < 0xf5
+              ? [3, 0x10000]
+              : [-1, 0];
+    if (extra < 0) throw new Error('Invalid UTF-8');
+    let code = extra === 0 ? lead : lead & (0x3f >> extra);
+    for (let k = 1; k <= extra; k += 1) {
+      const next = bytes[i + k];
+      if (next === undefined || (next & 0xc0) !== 0x80) throw new Error('Invalid UTF-8');
+      code = (code << 6) | (next & 0x3f);
+    }
+    if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+      throw new Error('Invalid UTF-8');
+    out += String.fromCodePoint(code);
+    i += extra + 1;
+  }
+  return out;
+}
+
 /** Reads the claims the app uses from a JSON Web Token; throws when it cannot be read. */
 export function readTokenClaims(token: string): AccessTokenClaims {
   const payload = token.split('.')[1];
   if (payload === undefined) throw new Error('The token has no payload');
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(payload));
+  const text = decodeUtf8(decodeBase64(payload));
   const json: unknown = JSON.parse(text);
   if (!json || typeof json !== 'object' || Array.isArray(json)) {
     throw new Error('The token payload is not an object');

@@ -1,16 +1,29 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { AuthStack, ContactUs, PrivacyPolicy, Profile } from '@/features/accounts';
 import { Product, ProductMap } from '@/features/catalogue';
-import { FindBusiness, MyEnquiry } from '@/features/directory';
-import { RequestItemStack } from '@/features/requests';
-import { MyBids, MyHires, MyOrders } from '@/features/shopping';
 
 import { DrawerContent } from './DrawerContent';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from '@/app/navigation/routes';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+// A first start shows the home tab only: the rest comes in chunks of its own when first opened.
+const accounts = () => import('@/features/accounts');
+const directory = () => import('@/features/directory');
+const requests = () => import('@/features/requests');
+const shopping = () => import('@/features/shopping');
+const PrivacyPolicy = lazyScreen(accounts, (m) => m.PrivacyPolicy);
+const AuthStack = lazyScreen(accounts, (m) => m.AuthStack);
+const Profile = lazyScreen(accounts, (m) => m.Profile);
+const ContactUs = lazyScreen(accounts, (m) => m.ContactUs);
+const MyEnquiry = lazyScreen(directory, (m) => m.MyEnquiry);
+const FindBusiness = lazyScreen(directory, (m) => m.FindBusiness);
+const RequestItemStack = lazyScreen(requests, (m) => m.RequestItemStack);
+const MyOrders = lazyScreen(shopping, (m) => m.MyOrders);
+const MyBids = lazyScreen(shopping, (m) => m.MyBids);
+const MyHires = lazyScreen(shopping, (m) => m.MyHires);
 
 export function MainDrawer() {
   return (

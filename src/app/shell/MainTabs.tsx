@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { CartStack, WishStack } from '@/features/shopping';
 import { HomeStack } from '@/features/catalogue';
-import { MyRequestStack } from '@/features/requests';
 import { useAppSelector } from '@/state/store';
 import {
   RfqButtonIcon,
@@ -24,6 +22,7 @@ import {
 
 import { openRequestItem } from '@/app/navigation/navigationActions';
 import type { MainTabsParamList } from '@/app/navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { markHomeTab } from './startupTiming';
 
 const BAR_HEIGHT = 70;
@@ -33,6 +32,20 @@ const DIP_HALF = 50;
 const DIP_DEPTH = 28;
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// Only Home is drawn at start; the other tabs' stacks load when first opened.
+const MyRequestStack = lazyScreen(
+  () => import('@/features/requests'),
+  (m) => m.MyRequestStack,
+);
+const CartStack = lazyScreen(
+  () => import('@/features/shopping'),
+  (m) => m.CartStack,
+);
+const WishStack = lazyScreen(
+  () => import('@/features/shopping'),
+  (m) => m.WishStack,
+);
 
 type TabName = keyof MainTabsParamList;
 

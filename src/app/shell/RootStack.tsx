@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Intro } from '@/features/intro';
-import { RequestChat } from '@/features/requests';
-import { RootPaymentView } from '@/features/shopping';
 
+import { lazyScreen } from './lazyScreen';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Splash } from './Splash';
@@ -12,6 +11,15 @@ import { Splash } from './Splash';
 export type { RootStackParamList } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const RequestChat = lazyScreen(
+  () => import('@/features/requests'),
+  (m) => m.RequestChat,
+);
+const RootPaymentView = lazyScreen(
+  () => import('@/features/shopping'),
+  (m) => m.RootPaymentView,
+);
 
 /** No headers and no swipe back anywhere on the root stack. */
 export function RootStack() {

@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import { isUnauthenticated } from '@/api/isUnauthenticated';
 import { useGetMstVersions, useGuestLogin, useUserInfo } from '@/api/sessionHooks';
 import { showAlert } from '@/platform/alert';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
@@ -11,7 +12,7 @@ import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { keyValueStorage } from '@/platform/storage';
 import { set_user_info } from '@/state/actions';
-import { useAppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { UserPatch } from '@/state/types';
 import { Button, Container, Text } from '@/ui';
 
@@ -19,7 +20,7 @@ import { startupLogo } from '@/ui/editionLogos';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
 import { nativeSettings } from '@/platform/nativeSettings';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { guestTokenOf } from '@/app/session/resetToGuestSession';
+import { blankGuestRecord, guestTokenOf } from '@/app/session/resetToGuestSession';
 import { isSessionExpired } from '@/app/session/expiry';
 import { STORAGE_KEYS, storedSession } from '@/app/session/storedSession';
 import { type AccessTokenClaims, claimPatch, readTokenClaims } from '@/app/session/tokenClaims';
@@ -50,6 +51,20 @@ function runPushSetup(): void {
 
 const START_FAILED = "We couldn't start a session. Check your connection and try again.";
 
+type Started = 'ready' | 'failed';
+
+/** The stored session as the store takes it, or null when either part cannot be read. */
+function readStored(token: string, userInfo: string) {
+  try {
+    const claims = readTokenClaims(token);
+    const parsed: unknown = JSON.parse(userInfo);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+    return { claims, record: parsed as Record<string, unknown> };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The first screen: sets up sign-in and push messages, restores or starts the session, then
  * moves on to the intro or the main drawer. Only the edition's logo shows, unless start-up
@@ -57,15 +72,14 @@ const START_FAILED = "We couldn't start a session. Check your connection and try
  */
 export function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [heldToken, setHeldToken] = useState('');
-  const [isGuest, setIsGuest] = useState(true);
+  // The session's token once start-up has put it in the store.
+  const heldToken = useAppSelector((state) => state.user.token);
   const [setUpDone, setSetUpDone] = useState(false);
-  const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [started, setStarted] = useState<Started | null>(null);
   const [attempt, setAttempt] = useState(0);
 
-  const { guestLogin } = useGuestLogin();
-  const { fetchUser } = useUserInfo(heldToken);
+  const { runGuestLogin } = useGuestLogin();
+  const { runFetchUser } = useUserInfo(heldToken);
   useGetMstVersions(heldToken);
   // Prepared with the held token and never enabled here: the pickers fetch the lists they show.
   useGetAllProvinces(heldToken);
@@ -73,27 +87,51 @@ export function Splash({ navigation }: Props) {
   useGetAllSuburbs(heldToken);
   useSQLiteDatabase();
 
-  // The runs of the latest render, for the steps that wait on earlier ones.
-  const runs = useRef({ guestLogin, fetchUser });
-  useLayoutEffect(() => {
-    runs.current = { guestLogin, fetchUser };
-  });
-
-  const guestStart = useCallback(async () => {
-    const token = guestTokenOf(await runs.current.guestLogin());
+  const guestStart = async (): Promise<Started> => {
+    const token = guestTokenOf(await runGuestLogin());
     let claims: AccessTokenClaims;
     try {
       if (!token) throw new Error('No guest token');
       claims = readTokenClaims(token);
     } catch {
-      setFailed(true);
-      return;
+      return 'failed';
     }
-    setHeldToken(token);
-    setIsGuest(true);
     dispatch(set_user_info({ token, isLoggedIn: true, isGuest: true, ...claimPatch(claims) }));
-    setReady(true);
-  }, [dispatch]);
+    return 'ready';
+  };
+
+  const restoreOrGuest = async (): Promise<Started> => {
+    const token = await storedSession.readToken().catch(() => null);
+    const userInfo = await storedSession.readUserInfo().catch(() => null);
+    if (!token || !userInfo) return guestStart();
+    const stored = readStored(token, userInfo);
+    if (!stored) {
+      // An unreadable stored session would stop every start: drop it and go on as a guest.
+      logger.log('Stored session unreadable; starting a guest session');
+      await storedSession.discard().catch(() => {});
+      return guestStart();
+    }
+    if (isSessionExpired(stored.record.tokenExpires)) {
+      showAlert('Your session has expired, please try to login again.');
+      return guestStart();
+    }
+    const session = { isLoggedIn: true, isGuest: false, ...claimPatch(stored.claims) };
+    // The stored token is the session's, whether or not the stored record repeats it.
+    dispatch(set_user_info({ ...stored.record, token, ...session }));
+    const fresh = await runFetchUser({ authorization: { kind: 'bearer', token } });
+    if (!fresh.ok && isUnauthenticated(fresh.error)) {
+      // The server refused the token itself: the stored session is over. Any other failure
+      // says nothing of the token, and the restored record stays.
+      await storedSession.discard().catch(() => {});
+      dispatch(set_user_info(blankGuestRecord('')));
+      showAlert('Your session has expired, please try to login again.');
+      return guestStart();
+    }
+    const result = fresh.ok ? fresh.answer.getUser?.result : undefined;
+    dispatch(set_user_info({ ...((result ?? {}) as UserPatch), ...session }));
+    return 'ready';
+  };
+  const startSession = useEffectEvent(restoreOrGuest);
 
   // The set-up and the foreground listener: once.
   useEffect(() => {
@@ -109,81 +147,19 @@ export function Splash({ navigation }: Props) {
     return push.onMessage((message) => logger.log('Foreground message:', message));
   }, []);
 
-  // The restore; run again by "Try again".
+  // The session; started again by "Try again".
   useEffect(() => {
     let cancelled = false;
-    (async () => {
-      const token = await storedSession.readToken().catch(() => null);
-      const userInfo = await storedSession.readUserInfo().catch(() => null);
-      if (cancelled) return;
-      if (!token || !userInfo) {
-        await guestStart();
-        return;
-      }
-      let claims: AccessTokenClaims;
-      let record: Record<string, unknown>;
-      try {
-        claims = readTokenClaims(token);
-        const parsed: unknown = JSON.parse(userInfo);
-        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error();
-        record = parsed as Record<string, unknown>;
-      } catch {
-        // An unreadable stored session would stop every start: drop it and go on as a guest.
-        logger.log('Stored session unreadable; starting a guest session');
-        await storedSession.discard().catch(() => {});
-        await guestStart();
-        return;
-      }
-      if (isSessionExpired(record.tokenExpires)) {
-        showAlert('Your session has expired, please try to login again.');
-        await guestStart();
-        return;
-      }
-      setHeldToken(token);
-      // The stored token is the session's, whether or not the stored record repeats it.
-      dispatch(
-        set_user_info({
-          ...record,
-          token,
-          isLoggedIn: true,
-          isGuest: false,
-          ...claimPatch(claims),
-        }),
-      );
-      setIsGuest(false);
-    })();
+    startSession().then((outcome) => {
+      if (!cancelled) setStarted(outcome);
+    });
     return () => {
       cancelled = true;
     };
-  }, [attempt, dispatch, guestStart]);
+  }, [attempt]);
 
-  // The user refresh, once after a restore.
-  const refreshed = useRef(false);
-  useEffect(() => {
-    if (!heldToken || isGuest || refreshed.current) return;
-    refreshed.current = true;
-    (async () => {
-      const answer = await runs.current.fetchUser();
-      const result = answer.error ? undefined : answer.data?.getUser?.result;
-      let claims: AccessTokenClaims = {};
-      try {
-        claims = readTokenClaims(heldToken);
-      } catch {
-        // Read once already by the restore; nothing new to add.
-      }
-      dispatch(
-        set_user_info({
-          ...((result ?? {}) as UserPatch),
-          isLoggedIn: true,
-          isGuest: false,
-          ...claimPatch(claims),
-        }),
-      );
-      setReady(true);
-    })();
-  }, [heldToken, isGuest, dispatch]);
-
-  // The exit, once both flags are set.
+  // The exit, once the set-up is through and the session is ready.
+  const ready = started === 'ready';
   useEffect(() => {
     logger.log('App Bundle:', `${nativeSettings.APP_BUNDLE_NAME} ${setUpDone} ${ready}`);
     if (!setUpDone || !ready) return;
@@ -202,14 +178,14 @@ export function Splash({ navigation }: Props) {
   }, [setUpDone, ready, navigation]);
 
   const retry = () => {
-    setFailed(false);
+    setStarted(null);
     setAttempt((n) => n + 1);
   };
 
   return (
     <View style={styles.screen} testID="splash" onLayout={markFirstScreen}>
       <Image source={startupLogo()} style={styles.logo} resizeMode="contain" />
-      {failed ? (
+      {started === 'failed' ? (
         <Container alignItems="center" mt={24} pl={24} pr={24}>
           <Text color="primary" align="center">
             {START_FAILED}

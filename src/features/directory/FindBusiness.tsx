@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
 import { backHeader, logoHeader } from '@/app/navigation/headerOptions';
 import type { FindBusinessParamList } from '@/app/navigation/routes';
 
+import { Business } from './Business/Business';
+import { ListBusiness } from './ListBusiness/ListBusiness';
+
 const Stack = createNativeStackNavigator<FindBusinessParamList>();
 
-const ListBusiness = emptyScreen();
-const Business = emptyScreen();
-
+/** The business directory: the list, then one business's details. */
 export function FindBusiness() {
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
@@ -17,5 +17,3 @@ export function FindBusiness() {
     </Stack.Navigator>
   );
 }
-
-export const MyEnquiry = emptyScreen('My Enquiry');

@@ -1,2 +1,3 @@
 // What the app frame and other features may use of the business directory.
-export { FindBusiness, MyEnquiry } from './FindBusiness';
+export { FindBusiness } from './FindBusiness';
+export { MyEnquiry } from './MyEnquiry/MyEnquiry';

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isBusinessRole } from '@/app/session/roles';
 
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
 import { backHeader, logoHeader } from '@/app/navigation/headerOptions';
 import { NotAuthorized } from '@/app/navigation/NotAuthorized';
 import type { MyRequestStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/state/store';
 
-const Stack = createNativeStackNavigator<MyRequestStackParamList>();
+import { IncomingRequestDetail } from './IncomingRequestDetail/IncomingRequestDetail';
+import { MyRequestTabs } from './MyRequests/MyRequestTabs';
+import { MyRFQ } from './MyRequests/MyRFQ';
+import { RequestItemDetail } from './RequestItemDetail/RequestItemDetail';
 
-const MyRequests = emptyScreen();
-const RequestItemDetail = emptyScreen();
-const IncomingRequestDetail = emptyScreen();
+const Stack = createNativeStackNavigator<MyRequestStackParamList>();
 
 /** A guest gets the sign-in prompt; the choice follows the session at every draw. */
 export function MyRequestStack() {
@@ -22,7 +22,11 @@ export function MyRequestStack() {
         <Stack.Screen name="NotAuthorized" component={NotAuthorized} options={logoHeader} />
       ) : (
         <>
-          <Stack.Screen name="MyRequests" component={MyRequests} options={logoHeader} />
+          <Stack.Screen
+            name="MyRequests"
+            component={isBusinessRole(user.role) ? MyRequestTabs : MyRFQ}
+            options={logoHeader}
+          />
           <Stack.Screen
             name="RequestItemDetail"
             component={RequestItemDetail}

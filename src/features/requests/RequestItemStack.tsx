@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
 import { backHeader } from '@/app/navigation/headerOptions';
 import type { RequestItemStackParamList } from '@/app/navigation/routes';
 
-const Stack = createNativeStackNavigator<RequestItemStackParamList>();
+import { Detail } from './Detail/Detail';
+import { RequestChat } from './RequestChat/RequestChat';
+import { RequestItem } from './RequestItem/RequestItem';
 
-const RequestItem = emptyScreen();
-const Detail = emptyScreen();
-export const RequestChat = emptyScreen('Chat');
+const Stack = createNativeStackNavigator<RequestItemStackParamList>();
 
 export function RequestItemStack() {
   return (

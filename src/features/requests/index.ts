@@ -1,3 +1,5 @@
 // What the app frame and other features may use of the requests for quotes.
 export { MyRequestStack } from './MyRequestStack';
-export { RequestChat, RequestItemStack } from './RequestItemStack';
+export { RequestItemStack } from './RequestItemStack';
+export { RequestChat } from './RequestChat/RequestChat';
+export { VEHICLE_CATEGORY_ID, vehicleSummaryText } from './Detail/vehicles';

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
 import { backHeader, logoHeader } from '@/app/navigation/headerOptions';
 import type { CartStackParamList } from '@/app/navigation/routes';
 
+import { AddAddressScreen } from './AddAddressScreen/AddAddressScreen';
+import { CartScreen } from './CartScreen/CartScreen';
+import { CheckOutScreen } from './CheckOutScreen/CheckOutScreen';
+import { CartPaymentView } from './Payment/CartPaymentView';
+
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
-const CartScreen = emptyScreen();
-const CheckOutScreen = emptyScreen();
-const AddAddressScreen = emptyScreen();
-const Payment = emptyScreen();
-
+/** The Cart tab: cart, checkout, a new delivery address and the payment page. */
 export function CartStack() {
   return (
     <Stack.Navigator>
@@ -25,7 +25,7 @@ export function CartStack() {
         component={AddAddressScreen}
         options={backHeader('Add Delivery Address')}
       />
-      <Stack.Screen name="Payment" component={Payment} options={backHeader('Payment')} />
+      <Stack.Screen name="Payment" component={CartPaymentView} options={backHeader('Payment')} />
     </Stack.Navigator>
   );
 }

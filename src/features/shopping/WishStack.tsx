@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
 import { logoHeader } from '@/app/navigation/headerOptions';
 import { NotAuthorized } from '@/app/navigation/NotAuthorized';
 import type { WishStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/state/store';
 
-const Stack = createNativeStackNavigator<WishStackParamList>();
+import { WishScreen } from './WishScreen/WishScreen';
 
-const WishScreen = emptyScreen();
+const Stack = createNativeStackNavigator<WishStackParamList>();
 
 /** A guest gets the sign-in prompt; the choice follows the session at every draw. */
 export function WishStack() {

@@ -17,7 +17,7 @@ export function MyOrders() {
   );
 }
 
-export const MyBids = emptyScreen('My Bids');
-export const MyHires = emptyScreen('My Hires');
+export { MyBids } from './MyBids/MyBids';
+export { MyHires } from './MyHires/MyHires';
 /** The root route `Payment`: a payment page in a web view. */
-export const RootPaymentView = emptyScreen('Payment');
+export { RootPaymentView } from './Payment/RootPaymentView';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
 import * as logger from '@/platform/logger';
-import { setLogSink } from '@/platform/logger';
+import { captureLogs } from '@test/logCapture';
 
 type FontsModule = typeof import('../fonts');
 
@@ -22,14 +22,8 @@ function loaderWith(loadAsync: () => Promise<void>) {
 }
 
 describe('useAppFonts', () => {
-  let lines: string[];
-  let previousSink: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    lines = [];
-    previousSink = setLogSink((line) => lines.push(line));
-  });
+  const lines = captureLogs();
   afterEach(() => {
-    setLogSink(previousSink);
     jest.dontMock('expo-font');
     jest.dontMock('react');
     jest.dontMock('@/platform/logger');

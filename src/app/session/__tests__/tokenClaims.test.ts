@@ -1,4 +1,4 @@
-import { readTokenClaims, ROLE_CLAIM } from '@/app/session/tokenClaims';
+import { decodeUtf8, readTokenClaims, ROLE_CLAIM } from '@/app/session/tokenClaims';
 
 const base64Url = (text: string) =>
   Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
@@ -39,5 +39,37 @@ describe('readTokenClaims', () => {
     ['bytes that are not UTF-8', `h.${Buffer.from([0xff, 0xfe]).toString('base64')}.s`],
   ])('fails on %s', (_, raw) => {
     expect(() => readTokenClaims(raw)).toThrow();
+  });
+});
+
+describe('decodeUtf8, read without the engine’s TextDecoder', () => {
+  it.each(['plain', 'Zoë café', 'пароль 密码', '🔑 and 𝄞', ''])('reads %j as Node does', (text) => {
+    expect(decodeUtf8(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a cut-off sequence', [0xe2, 0x82]],
+    ['an overlong "/"', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a byte never in UTF-8', [0xff]],
+  ])('refuses %s', (_, bytes) => {
+    expect(() => decodeUtf8(new Uint8Array(bytes))).toThrow();
+  });
+
+  it('stands in for a missing TextDecoder when reading a token', () => {
+    const kept = globalThis.TextDecoder;
+    // @ts-expect-error: an engine without it
+    delete globalThis.TextDecoder;
+    try {
+      const body = Buffer.from(JSON.stringify({ jti: 'ü-1', Id: '7' }), 'utf8').toString(
+        'base64url',
+      );
+      expect(readTokenClaims(`h.${body}.s`)).toMatchObject({ jti: 'ü-1' });
+    } finally {
+      globalThis.TextDecoder = kept;
+    }
   });
 });

@@ -5,9 +5,9 @@ import { handleBackgroundMessage } from '@/app/shell/backgroundMessageHandler';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
 import { readNativeSettings, SETTING_KEYS } from '@/platform/nativeSettings';
 import { NetworkStatusProvider, useNetworkStatus } from '@/app/shell/NetworkStatus';
-import { setLogSink } from '@/platform/logger';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { networkSubscriberCount, reportNetwork } from '@test/fakes/network';
+import { captureLogs } from '@test/logCapture';
 
 describe('isHuaweiDevice', () => {
   afterEach(resetFakeDevice);
@@ -71,16 +71,13 @@ describe('network status', () => {
 });
 
 describe('background push messages', () => {
+  const lines = captureLogs();
+
   it('are written to the log in one line and nothing else', async () => {
-    const lines: string[] = [];
-    const previous = setLogSink((line) => lines.push(line));
-    try {
-      await handleBackgroundMessage({ messageId: 'm1', data: { kind: 'offer' } });
-    } finally {
-      setLogSink(previous);
-    }
+    await handleBackgroundMessage({ messageId: 'm1', data: { kind: 'offer' } });
     expect(lines).toEqual([
-      'Message handled in the background! {"messageId":"m1","data":{"kind":"offer"}}',
+      // The message's contents stay out of the log.
+      'Message handled in the background! push message m1 (data)',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import type { CartLineRecord, ProductRecord } from '@/api/records';
 import { MainDrawer } from '@/app/shell/MainDrawer';
 import { visibleMenuItems } from '@/app/shell/DrawerContent';
 import { initialUserState } from '@/state/reducers';
-import { get_carlist_from_server } from '@/state/actions';
+import { get_carlist_from_server, get_wishlist_from_server } from '@/state/actions';
 
 const guest = { ...initialUserState, isGuest: true, isLoggedIn: true, token: 'g' };
 const member = {
@@ -77,19 +77,22 @@ describe('tab bar', () => {
   });
 
   it('counts cart lines, not quantities, and follows the store', async () => {
-    const { store } = renderWithProviders(<MainDrawer />, {
-      preloadedState: {
-        user: guest,
-        carts: {
-          products: [
-            { productID: 1, quantity: 3 },
-            { productID: 2, quantity: 1 },
-          ] as CartLineRecord[],
-        },
-        wishlist: {
-          products: Array.from({ length: 25 }, (_, i) => ({ productID: i }) as ProductRecord),
-        },
-      },
+    // The home tab fills both lists from the server as it opens; the badges follow whatever the
+    // store then holds.
+    const { store } = renderWithProviders(<MainDrawer />, { preloadedState: { user: guest } });
+    expect(await screen.findAllByText('Cart')).not.toHaveLength(0);
+    act(() => {
+      store.dispatch(
+        get_carlist_from_server([
+          { productID: 1, quantity: 3 },
+          { productID: 2, quantity: 1 },
+        ] as CartLineRecord[]),
+      );
+      store.dispatch(
+        get_wishlist_from_server(
+          Array.from({ length: 25 }, (_, i) => ({ productID: i }) as ProductRecord),
+        ),
+      );
     });
     expect(await screen.findByLabelText('2 items')).toBeTruthy();
     expect(screen.getByLabelText('25 items')).toBeTruthy();

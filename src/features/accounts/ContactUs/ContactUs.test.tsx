@@ -1,5 +1,5 @@
 import { nativeSettings } from '@/platform/nativeSettings';
-import { setLogSink } from '@/platform/logger';
+import { captureLogs } from '@test/logCapture';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
@@ -39,6 +39,8 @@ const contactRequests = () =>
   server().requests.filter((r) => r.operationName === 'createContactRequest');
 
 describe('ContactUs', () => {
+  const lines = captureLogs();
+
   it.each([
     ['every field empty and the consent off', {}, true, 'Please enter all fields!'],
     ['no subject', { ...FILLED, subject: '' }, false, 'Please enter all fields!'],
@@ -49,8 +51,8 @@ describe('ContactUs', () => {
       'Please enter all fields!',
     ],
     [
-      'a dot before "@"',
-      { ...FILLED, email: 'thandi.m@example.com' },
+      'an address without a dotted domain',
+      { ...FILLED, email: 'thandi@example' },
       false,
       'Please enter a valid eamil address!',
     ],
@@ -83,7 +85,7 @@ describe('ContactUs', () => {
     expect(texts).toEqual({ ...FILLED, subject: '   ' });
     expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(date)).toBeGreaterThanOrEqual(before - 1);
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(server().sent(sent, 'authorization', `Bearer ${token}`)).toBe(true);
     expect(screen.getByDisplayValue(' Thandi Mokoena ')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));
@@ -94,8 +96,6 @@ describe('ContactUs', () => {
   });
 
   it('says so when sending fails, keeps the texts and can send again', async () => {
-    const lines: string[] = [];
-    const restore = setLogSink((line) => lines.push(line));
     const url = nativeSettings.SERVER_URL;
     Object.assign(nativeSettings, { SERVER_URL: 'http://127.0.0.1:9/graphql' });
     try {
@@ -108,7 +108,6 @@ describe('ContactUs', () => {
       expect(screen.getByText('Submit')).toBeTruthy();
     } finally {
       Object.assign(nativeSettings, { SERVER_URL: url });
-      setLogSink(restore);
     }
   });
 });

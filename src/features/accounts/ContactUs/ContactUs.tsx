@@ -3,8 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { CheckBox, Container, GradientButton, Header, TextInput } from '@/ui';
+import { firstMessages } from '@/ui/forms/firstMessages';
+import { useSchemaForm } from '@/ui/forms/useSchemaForm';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
+import { object, type ObjectSchema } from 'yup';
 
-import { emailValidate } from '@/features/accounts/emailValidate';
+import { emailText, requiredText } from '@/features/accounts/formRules';
 import { usePostContact } from './usePostContact';
 
 export interface ContactFields {
@@ -15,12 +19,22 @@ export interface ContactFields {
   message: string;
 }
 
+const ALL_FIELDS = 'Please enter all fields!';
+
+const contactSchema: ObjectSchema<ContactFields> = object({
+  fullname: requiredText(ALL_FIELDS),
+  email: emailText(ALL_FIELDS, 'Please enter a valid eamil address!'),
+  phone: requiredText(ALL_FIELDS),
+  subject: requiredText(ALL_FIELDS),
+  message: requiredText(ALL_FIELDS),
+});
+
 /** The first check the form fails, or null when it may be sent. Blanks count as filled. */
 export function contactFormProblem(fields: ContactFields, consent: boolean): string | null {
-  const { fullname, email, phone, message, subject } = fields;
-  if ([fullname, email, phone, message, subject].some((value) => value === ''))
-    return 'Please enter all fields!';
-  if (!emailValidate(email)) return 'Please enter a valid eamil address!';
+  const found = Object.values(firstMessages(contactSchema, fields));
+  // An empty field comes before a wrong address, whichever field it is.
+  if (found.includes(ALL_FIELDS)) return ALL_FIELDS;
+  if (found.length > 0) return found[0];
   if (!consent) return 'Please accept our prvacy and policy!';
   return null;
 }
@@ -29,29 +43,29 @@ const EMPTY: ContactFields = { fullname: '', email: '', phone: '', subject: '', 
 
 /** A message to the marketplace's operators from anyone, guest or user. */
 export function ContactUs() {
-  const [fields, setFields] = useState<ContactFields>(EMPTY);
+  // Checked at "Submit" only, and told in an alert rather than under the fields.
+  const form = useSchemaForm(contactSchema, EMPTY, { validateOnChange: false });
+  const fields = form.values;
   const [consent, setConsent] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useSubmitGuard();
   const postContact = usePostContact();
 
-  const set = (key: keyof ContactFields) => (text: string) =>
-    setFields((current) => ({ ...current, [key]: text }));
+  const set = (key: keyof ContactFields) => form.change(key);
 
-  const submit = async () => {
-    const problem = contactFormProblem(fields, consent);
+  const submit = () => {
+    const problem = contactFormProblem(form.getValues(), consent);
     if (problem) {
       showAlert(problem);
       return;
     }
-    setBusy(true);
-    try {
-      await postContact.mutateAsync({ ...fields, date: new Date().toISOString() });
-      showAlert('Your request has been sent successfully!');
-    } catch {
-      showAlert('Something went wrong!');
-    } finally {
-      setBusy(false);
-    }
+    void guard(async () => {
+      try {
+        await postContact.mutateAsync({ ...form.getValues(), date: new Date().toISOString() });
+        showAlert('Your request has been sent successfully!');
+      } catch {
+        showAlert('Something went wrong!');
+      }
+    });
   };
 
   return (

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import { clearAlerts } from '@/platform/alert.web';
+import { guestSession, renderInApp } from '@test/renderInApp';
 import { tokenFor, withStandInServer } from '@test/standIn';
-
-import { guestSession, renderInApp } from '../../../../test/renderInApp';
 
 const standIn = withStandInServer();
 afterEach(() => act(() => clearAlerts()));
@@ -26,7 +25,7 @@ function openReset() {
 }
 
 describe('password reset', () => {
-  it.each(['', 'first.last@example.com', 'me@example.info'])(
+  it.each(['', 'thandi@example', 'two@at@example.com', 'a b@example.com'])(
     'refuses %j under the field and sends nothing',
     (typed) => {
       fireEvent.changeText(openReset(), typed);
@@ -35,6 +34,16 @@ describe('password reset', () => {
       expect(resets()).toHaveLength(0);
     },
   );
+
+  it('takes every address that can register: dots and "+" in it, long labels', async () => {
+    fireEvent.changeText(openReset(), 'le.rato+shop@mail.example.africa');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('Invalid Email Address.')).toBeNull();
+    expect(resets().map((r) => r.variables)).toEqual([
+      { email: 'le.rato+shop@mail.example.africa' },
+    ]);
+  });
 
   it("sends the address as typed each time and shows each answer's message", async () => {
     fireEvent.changeText(openReset(), 'Thandi@Example.co.za');
@@ -50,7 +59,7 @@ describe('password reset', () => {
       { email: 'Thandi@Example.co.za' },
       { email: 'Thandi@Example.co.za' },
     ]);
-    expect(resets()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(standIn().sent(resets()[0], 'authorization', `Bearer ${token}`)).toBe(true);
     expect(screen.getByDisplayValue('Thandi@Example.co.za')).toBeTruthy();
   });
 

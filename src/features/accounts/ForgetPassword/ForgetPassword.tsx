@@ -1,34 +1,38 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { Container, GradientButton, Icons, TextInput, theme } from '@/ui';
+import { useSchemaForm } from '@/ui/forms/useSchemaForm';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
+import { object, string } from 'yup';
 
 import { AuthHeader } from '@/features/accounts/AuthHeader';
-import { emailValidate } from '@/features/accounts/emailValidate';
+import { isEmailAddress } from '@/features/accounts/formRules';
 import { useResetPassword } from './useResetPassword';
+
+// Checked at "Continue" only; the message stands until the next press.
+const resetSchema = object({
+  email: string()
+    .defined()
+    .test('address', 'Invalid Email Address.', (value) => isEmailAddress(value ?? '')),
+});
 
 /** Asks the server to start a password reset for an address; the server's answer is shown. */
 export function ForgetPassword() {
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
-  const { resetPassword } = useResetPassword(email);
+  const form = useSchemaForm(resetSchema, { email: '' }, { validateOnChange: false });
+  const { busy, guard } = useSubmitGuard();
+  const { resetPassword } = useResetPassword(form.values.email);
 
-  const onContinue = async () => {
-    if (!emailValidate(email)) {
-      setError('Invalid Email Address.');
-      return;
-    }
-    setError(undefined);
-    setBusy(true);
-    const outcome = await resetPassword();
-    setBusy(false);
-    if (outcome.ok)
-      showAlert('Reset Password', outcome.message, [{ text: 'Cancel', style: 'cancel' }]);
-    else showAlert('Error!', 'Something went wrong');
+  const onContinue = () => {
+    if (!form.validate()) return;
+    void guard(async () => {
+      const outcome = await resetPassword();
+      if (outcome.ok)
+        showAlert('Reset Password', outcome.message, [{ text: 'Cancel', style: 'cancel' }]);
+      else showAlert('Error!', 'Something went wrong');
+    });
   };
 
   return (
@@ -45,10 +49,10 @@ export function ForgetPassword() {
             placeholderTextColor="#ccc"
             autoCapitalize="none"
             keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
+            value={form.values.email}
+            onChangeText={form.change('email')}
             rightIcon={<Feather name="mail" size={18} color={theme.text.label} />}
-            errorMessage={error}
+            errorMessage={form.messages.email}
           />
           <GradientButton
             title="Continue"

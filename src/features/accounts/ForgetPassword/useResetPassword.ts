@@ -5,16 +5,15 @@ export type ResetOutcome = { ok: true; message: string } | { ok: false };
 
 /** The password reset for the address as typed; it runs only when `resetPassword` is called. */
 export function useResetPassword(email: string) {
-  const { refetch, answer } = useAuthorizedQuery(useResetPasswordQuery, {
+  const { run, answer } = useAuthorizedQuery(useResetPasswordQuery, {
     variables: { email },
     enabled: false,
     failureText: 'Reset Password',
   });
   const resetPassword = async (): Promise<ResetOutcome> => {
-    const run = await refetch();
-    // A failed run still holds the answer of an earlier one; that is not this answer.
-    if (run.error || !run.data) return { ok: false };
-    return { ok: true, message: run.data.forgetPassword?.message ?? '' };
+    const outcome = await run();
+    if (!outcome.ok) return { ok: false };
+    return { ok: true, message: outcome.answer.forgetPassword?.message ?? '' };
   };
   return { resetPassword, result: answer?.forgetPassword?.message ?? undefined };
 }

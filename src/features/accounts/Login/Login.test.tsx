@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { basicCredentials } from '@/api/authorization';
+import { RegisterUserDocument } from '@/api/generated';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts } from '@/platform/alert.web';
-import { setLogSink } from '@/platform/logger';
 import { initialRequestState } from '@/state/reducers';
+import { buildEnvelope, buildUser } from '@server/answers';
+import { demoPassword } from '@server/fixtures/users';
+import type { OverrideAnswer } from '@server/index';
 import { secureStorage } from '@test/fakes/secureStorage';
-import { withStandInServer } from '@test/standIn';
-
-import { demoPassword } from '../../../../server/fixtures/users';
-import { guestSession, renderInApp } from '../../../../test/renderInApp';
+import { captureLogs } from '@test/logCapture';
+import { guestSession, renderInApp } from '@test/renderInApp';
+import { tokenFor, withStandInServer } from '@test/standIn';
 
 const standIn = withStandInServer();
 const THANDI = 'thandi@example.co.za';
 
-let logLines: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setLogSink((line) => logLines.push(line));
-});
+const logLines = captureLogs();
 afterEach(() => {
-  setLogSink(previousSink);
   // Close what a test left open while the screen is still mounted.
   act(() => clearAlerts());
 });
@@ -50,7 +46,7 @@ describe('password sign-in against the stand-in', () => {
 
     await waitFor(() => expect(path()).toContain('Main'));
     const [request] = signIns();
-    expect(request.headers.authorization).toBe(basicCredentials(THANDI, password));
+    expect(standIn().sent(request, 'authorization', basicCredentials(THANDI, password))).toBe(true);
     expect(request.variables).toEqual({ jti: 'guest-jti' });
 
     const user = store.getState().user;
@@ -148,9 +144,13 @@ describe('password sign-in against the stand-in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Invalid e-mail address or password.');
     expect(signIns()).toHaveLength(1);
-    expect(signIns()[0].headers.authorization).toBe(
-      `Basic ${Buffer.from(`${THANDI}:`).toString('base64')}`,
-    );
+    expect(
+      standIn().sent(
+        signIns()[0],
+        'authorization',
+        `Basic ${Buffer.from(`${THANDI}:`).toString('base64')}`,
+      ),
+    ).toBe(true);
   });
 
   it('keeps the form when the server cannot be reached', async () => {
@@ -169,5 +169,99 @@ describe('password sign-in against the stand-in', () => {
       Object.assign(nativeSettings, { SERVER_URL: url });
     }
     act(() => {});
+  });
+});
+
+describe('answers of the password sign-in the stand-in never gives', () => {
+  const record = buildUser({ firstName: 'Ann', lastName: 'Lee' });
+
+  async function signInWith(answer: OverrideAnswer) {
+    standIn().override('getSSOLogin', answer);
+    const view = openLogin();
+    fillIn('ann@shop.co.za', 'pw');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    return view;
+  }
+
+  it.each([
+    ['the request fails', { status: 500 }, 'Sorry, Something went wrong!'],
+    ['no envelope', { data: { sSOLogin: null } }, 'Sorry, Something went wrong!'],
+    [
+      'success false, even with the inactive text',
+      {
+        data: {
+          sSOLogin: buildEnvelope(null, { success: false, message: 'Your account is not active.' }),
+        },
+      },
+      'Your account is not active.',
+    ],
+    [
+      'inactive with a user record',
+      { data: { sSOLogin: buildEnvelope(record, { message: 'Your account is not active.' }) } },
+      'Wrong Account!',
+    ],
+    [
+      'success without a user',
+      { data: { sSOLogin: buildEnvelope(null, { message: 'OK' }) } },
+      'User does not exist, Please contact the support team!',
+    ],
+  ])('%s: the alert of its branch', async (_, answer, title) => {
+    const { store, path } = await signInWith(answer);
+    expect(await screen.findByText(title)).toBeTruthy();
+    // Only the inactive-account alert offers the reset.
+    expect(screen.queryByText('Reactive') !== null).toBe(title === 'Wrong Account!');
+    expect(store.getState().user.isGuest).toBe(true);
+    expect(path()).toEqual(['MainDrawer', 'AuthStack', 'Login']);
+  });
+
+  it('opens no session for a record without a token, and keeps the form', async () => {
+    const { store, path } = await signInWith({ data: { sSOLogin: buildEnvelope(record) } });
+    expect(await screen.findByText('Sorry, Something went wrong!')).toBeTruthy();
+    expect(store.getState().user).toMatchObject({ isGuest: true, token: guestSession().token });
+    expect(store.getState().user.firstName).not.toBe('Ann');
+    expect(path()).toEqual(['MainDrawer', 'AuthStack', 'Login']);
+    expect(screen.getByDisplayValue('ann@shop.co.za')).toBeTruthy();
+    expect(await secureStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+  });
+});
+
+describe('credentials beyond plain ASCII, and the form after a sign-in', () => {
+  /** A new account through the stand-in's own registration, with the password given. */
+  async function register(email: string, password: string) {
+    const guest = tokenFor({ id: 0, role: 'Guest', companyId: 0 }).token;
+    const answer = await fetch(standIn().url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${guest}` },
+      body: JSON.stringify({
+        query: RegisterUserDocument.toString(),
+        variables: {
+          email,
+          password,
+          contactNo: '0821234567',
+          userName: '',
+          firstName: 'Zoë',
+          lastName: 'Café',
+        },
+      }),
+    });
+    const body = (await answer.json()) as { data?: { registerUser?: { success?: boolean } } };
+    expect(body.data?.registerUser?.success).toBe(true);
+  }
+
+  it('signs in with "é" sent as its one byte, and leaves no message for the next person', async () => {
+    const email = 'zoe.cafe@example.co.za';
+    const password = 'Café#2024';
+    await register(email, password);
+    const { store } = openLogin();
+    fillIn(email, password);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(store.getState().user.isGuest).toBe(false));
+    const [request] = signIns();
+    const oneByte = `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+    expect(standIn().sent(request, 'authorization', oneByte)).toBe(true);
+    // The screen stays mounted behind the drawer: empty, and not "validated" either.
+    for (const message of ['Email is required!', 'Password is required!'])
+      expect(screen.queryByText(message, { includeHiddenElements: true })).toBeNull();
   });
 });

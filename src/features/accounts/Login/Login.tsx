@@ -1,23 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { QueryObserverResult } from '@tanstack/react-query';
-import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { GetSsoLogin, SocialAuth } from '@/api/generated';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
-import { useStartUserSession } from '@/app/session/startUserSession';
+import { type SessionUserRecord, useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/state/store';
 import { Container, GradientButton, Icons, LoadingOverlay, Text, TextInput, theme } from '@/ui';
+import { firstMessages } from '@/ui/forms/firstMessages';
+import { useSchemaForm } from '@/ui/forms/useSchemaForm';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
+import { object } from 'yup';
 
 import { AccountTypeModal } from './AccountTypeModal';
 import { AuthHeader } from '@/features/accounts/AuthHeader';
-import { looksLikeEmail } from '@/features/accounts/emailValidate';
+import { emailText, requiredText } from '@/features/accounts/formRules';
 import {
   type AccountType,
   type OAuthData,
@@ -34,28 +36,22 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 const INACTIVE = 'Your account is not active.';
 
-export interface LoginErrors {
-  email?: string;
-  password?: string;
-}
+const loginSchema = object({
+  email: emailText('Email is required!', 'Invalid Email!'),
+  // Blanks alone count as filled here; the sign-in sends them trimmed.
+  password: requiredText('Password is required!'),
+});
+
+export type LoginErrors = Partial<Record<'email' | 'password', string>>;
 
 /** Each field's first failing rule. */
 export function validateLogin(email: string, password: string): LoginErrors {
-  const errors: LoginErrors = {};
-  if (email === '') errors.email = 'Email is required!';
-  else if (!looksLikeEmail(email)) errors.email = 'Invalid Email!';
-  if (password === '') errors.password = 'Password is required!';
-  return errors;
+  return firstMessages(loginSchema, { email, password });
 }
 
-/** One submitted attempt; a fresh object each time so that equal texts still send again. */
-interface PasswordAttempt {
-  email: string;
-  password: string;
-}
-
-interface ProviderAttempt {
-  userId: string;
+/** A provider's profile and code, kept for a sign-up after a "not registered" answer. */
+interface KeptProvider {
+  profile: ProviderProfile;
   code: ProviderCode;
 }
 
@@ -107,33 +103,13 @@ export function visibleProviders(): Provider[] {
 export function Login({ navigation }: Props) {
   const jti = useAppSelector((state) => state.user.jti);
   const startUserSession = useStartUserSession();
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [validated, setValidated] = useState(false);
-  const [submitted, setSubmitted] = useState<PasswordAttempt>({ email: '', password: '' });
-  const [passwordPending, setPasswordPending] = useState(false);
-
+  const form = useSchemaForm(loginSchema, { email: '', password: '' });
+  const attempt = useSubmitGuard();
+  const { login, loading: passwordLoading } = useSSOLogin(jti);
+  const { sociallogin, loading: providerLoading } = useSocialAuthentication(jti);
   const [googleBusy, setGoogleBusy] = useState(false);
-  const [providerAttempt, setProviderAttempt] = useState<ProviderAttempt | null>(null);
-  const [providerValues, setProviderValues] = useState<ProviderAttempt>({ userId: '', code: '4' });
-  const [keptProfile, setKeptProfile] = useState<ProviderProfile | null>(null);
+  const [kept, setKept] = useState<KeptProvider | null>(null);
   const [choiceOpen, setChoiceOpen] = useState(false);
-
-  const { login, loading: passwordLoading } = useSSOLogin(submitted.email, submitted.password, jti);
-  const { sociallogin, loading: providerLoading } = useSocialAuthentication(
-    providerValues.userId,
-    providerValues.code,
-    jti,
-  );
-
-  const errors = validated ? validateLogin(email, password) : {};
-
-  const clearProviderValues = () => {
-    setKeptProfile(null);
-    setProviderAttempt(null);
-    setProviderValues({ userId: '', code: '4' });
-  };
 
   const inactiveAlert = () =>
     showAlert(
@@ -145,107 +121,71 @@ export function Login({ navigation }: Props) {
       ],
     );
 
-  const onPasswordAnswer = useEffectEvent((run: QueryObserverResult<GetSsoLogin, unknown>) => {
-    setPasswordPending(false);
-    // After a failed run the query still holds an earlier answer: that one is not read.
-    const answer = run.error ? undefined : run.data?.sSOLogin;
-    if (!answer) showAlert('Sorry, Something went wrong!');
-    else if (!answer.success) showAlert(answer.message ?? '');
-    else if (answer.message === INACTIVE) inactiveAlert();
-    else if (answer.result) {
-      clearProviderValues();
-      // The screen stays mounted in the drawer: the next person on the device must not find
-      // these credentials in it.
-      setEmail('');
-      setPassword('');
-      setSubmitted({ email: '', password: '' });
-      startUserSession(answer.result);
-    } else showAlert('User does not exist, Please contact the support team!');
-  });
-
-  const onProviderAnswer = useEffectEvent((run: QueryObserverResult<SocialAuth, unknown>) => {
-    setProviderAttempt(null);
-    setGoogleBusy(false);
-    const answer = run.error ? undefined : run.data?.oAuth;
-    if (!answer) return;
-    if (answer.success && answer.message === INACTIVE) inactiveAlert();
-    else if (answer.success) {
-      if (answer.result) {
-        clearProviderValues();
-        startUserSession(answer.result);
-      }
-    } else
-      showAlert('Warning', 'You are not registered! Will you sign up now?', [
-        { text: 'Ask me later', onPress: () => logger.log('Ask me later pressed') },
-        { text: 'Sign Up Now', onPress: () => setChoiceOpen(true) },
-      ]);
-  });
-
-  // The queries read their credentials from this render's state, so they are sent once the
-  // attempt's values are drawn.
-  useEffect(() => {
-    if (!passwordPending || !submitted.email || !submitted.password) return;
-    let current = true;
-    login().then((run) => {
-      if (current) onPasswordAnswer(run);
-    });
-    return () => {
-      current = false;
-    };
-  }, [passwordPending, submitted, login]);
-
-  useEffect(() => {
-    if (!providerAttempt) return;
-    let current = true;
-    sociallogin().then((run) => {
-      if (current) onProviderAnswer(run);
-    });
-    return () => {
-      current = false;
-    };
-  }, [providerAttempt, sociallogin]);
+  const signedIn = (user: SessionUserRecord) => {
+    if (!startUserSession(user)) return;
+    setKept(null);
+    // The screen stays mounted in the drawer: the next person on the device finds neither
+    // these credentials nor the messages of an earlier attempt.
+    form.restart();
+  };
 
   const onContinue = () => {
-    setValidated(true);
-    const found = validateLogin(email, password);
-    if (found.email || found.password) return;
-    setSubmitted({ email, password });
-    setPasswordPending(true);
+    if (!form.validate()) return;
+    const { email, password } = form.getValues();
+    void attempt.guard(async () => {
+      const outcome = await login(email, password);
+      if (!outcome.ok && outcome.superseded) return;
+      const answer = outcome.ok ? outcome.answer.sSOLogin : undefined;
+      if (!answer) showAlert('Sorry, Something went wrong!');
+      else if (!answer.success) showAlert(answer.message ?? '');
+      else if (answer.message === INACTIVE) inactiveAlert();
+      else if (answer.result) signedIn(answer.result);
+      else showAlert('User does not exist, Please contact the support team!');
+    });
   };
 
   const onProviderPress = async (provider: Provider) => {
     const { step, userId, code, failureText } = PROVIDERS[provider];
     if (provider === 'google') setGoogleBusy(true);
-    let profile: ProviderProfile | null;
+    let profile: ProviderProfile | null = null;
     try {
       profile = await step();
+      if (!profile && provider === 'apple') showAlert('Something went wrong!');
     } catch (error) {
       logger.error(failureText, error);
-      if (provider === 'google') setGoogleBusy(false);
-      return;
     }
     if (!profile) {
-      if (provider === 'google') setGoogleBusy(false);
-      if (provider === 'apple') showAlert('Something went wrong!');
+      setGoogleBusy(false);
       return;
     }
-    const attempt = { userId: userId(profile) ?? '', code };
-    setKeptProfile(profile);
-    setProviderValues(attempt);
-    setProviderAttempt(attempt);
+    setKept({ profile, code });
+    const outcome = await sociallogin(userId(profile) ?? '', code);
+    setGoogleBusy(false);
+    if (!outcome.ok) return;
+    const answer = outcome.answer.oAuth;
+    if (!answer) return;
+    if (answer.success && answer.message === INACTIVE) inactiveAlert();
+    else if (answer.success) {
+      if (answer.result) signedIn(answer.result);
+    } else
+      showAlert('Warning', 'You are not registered! Will you sign up now?', [
+        { text: 'Ask me later', onPress: () => logger.log('Ask me later pressed') },
+        { text: 'Sign Up Now', onPress: () => setChoiceOpen(true) },
+      ]);
   };
 
   const onAccountType = (type: AccountType) => {
-    const oAuthData: OAuthData | undefined = keptProfile
-      ? { oAuth: providerValues.code, oAuthData: keptProfile }
+    const oAuthData: OAuthData | undefined = kept
+      ? { oAuth: kept.code, oAuthData: kept.profile }
       : undefined;
-    setKeptProfile(null);
+    setKept(null);
     if (type === 'business') navigation.navigate('RegisterPlans', { oAuthData });
     else navigation.navigate('Register', { isBusiness: false, oAuthData });
     setChoiceOpen(false);
   };
 
-  const busy = passwordLoading || passwordPending || googleBusy || providerLoading;
+  const passwordBusy = passwordLoading || attempt.busy;
+  const busy = passwordBusy || googleBusy || providerLoading;
   const providers = visibleProviders();
 
   return (
@@ -265,23 +205,17 @@ export function Login({ navigation }: Props) {
             placeholder="Enter your email address."
             autoCapitalize="none"
             keyboardType="email-address"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setValidated(true);
-            }}
+            value={form.values.email}
+            onChangeText={form.change('email')}
             rightIcon={<Feather name="mail" size={18} color={theme.text.label} />}
-            errorMessage={errors.email}
+            errorMessage={form.messages.email}
           />
           <PasswordInput
             label="Password"
             placeholder="Enter your password"
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              setValidated(true);
-            }}
-            errorMessage={errors.password}
+            value={form.values.password}
+            onChangeText={form.change('password')}
+            errorMessage={form.messages.password}
             style={styles.field}
           />
           <Pressable
@@ -291,12 +225,7 @@ export function Login({ navigation }: Props) {
           >
             <Text color="primary">Forgot Password?</Text>
           </Pressable>
-          <GradientButton
-            title="Continue"
-            mt={20}
-            disabled={passwordLoading || passwordPending}
-            onPress={onContinue}
-          />
+          <GradientButton title="Continue" mt={20} disabled={passwordBusy} onPress={onContinue} />
         </Container>
         <Text align="center" mt={30}>
           Or Sign In with

@@ -3,31 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 import { basicCredentials } from '@/api/authorization';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts } from '@/platform/alert.web';
-import { setLogSink } from '@/platform/logger';
 import { GoogleSignInError } from '@/platform/socialSignInTypes';
 import { keyValueStorage } from '@/platform/storage';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { fakeGoogleSignIn } from '@test/fakes/googleSignIn';
 import { fakeSocialSignIn, resetFakeSocialSignIn } from '@test/fakes/socialSignIn';
+import { captureLogs } from '@test/logCapture';
+import { guestSession, renderInApp } from '@test/renderInApp';
 import { withStandInServer } from '@test/standIn';
 
-import { guestSession, renderInApp } from '../../../../test/renderInApp';
 import { SocialSignIn } from './SocialSignIn';
 
 const standIn = withStandInServer();
 
-let logLines: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
+const logLines = captureLogs();
 beforeEach(async () => {
-  logLines = [];
-  previousSink = setLogSink((line) => logLines.push(line));
   fakeGoogleSignIn.next = null;
   resetFakeSocialSignIn();
   resetFakeDevice();
   await keyValueStorage.clear();
 });
 afterEach(() => {
-  setLogSink(previousSink);
   act(() => clearAlerts());
 });
 
@@ -65,7 +61,9 @@ describe('provider sign-in on the login screen', () => {
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
     await waitFor(() => expect(path()).toContain('Main'));
     const [request] = socialAuths();
-    expect(request.headers.authorization).toBe(basicCredentials(THANDI_GOOGLE.id, '4'));
+    expect(standIn().sent(request, 'authorization', basicCredentials(THANDI_GOOGLE.id, '4'))).toBe(
+      true,
+    );
     expect(request.variables).toEqual({ jti: 'guest-jti' });
     expect(store.getState().user).toMatchObject({ isGuest: false, firstName: 'Thandi', id: 1 });
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -82,7 +80,9 @@ describe('provider sign-in on the login screen', () => {
     const { path, params } = openLogin();
     fireEvent.press(screen.getByLabelText('Sign in with Facebook'));
     expect(await screen.findByText('You are not registered! Will you sign up now?')).toBeTruthy();
-    expect(socialAuths()[0].headers.authorization).toBe(basicCredentials('555', '3'));
+    expect(standIn().sent(socialAuths()[0], 'authorization', basicCredentials('555', '3'))).toBe(
+      true,
+    );
     expect(fakeSocialSignIn.facebook.permissions).toEqual([
       ['public_profile', 'email', 'user_friends'],
     ]);

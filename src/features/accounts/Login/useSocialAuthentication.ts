@@ -3,14 +3,16 @@ import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /**
  * The provider sign-in: the provider's user id and the provider code as Basic credentials;
- * no token of the provider is sent. Sent only when `sociallogin` runs.
+ * no token of the provider is sent. Sent only when `sociallogin` runs, which resolves with
+ * that attempt's answer.
  */
-export function useSocialAuthentication(username: string, password: string, jti: string) {
-  const { refetch, loading, answer } = useAuthorizedQuery(useSocialAuth, {
+export function useSocialAuthentication(jti: string) {
+  const { run, loading, answer } = useAuthorizedQuery(useSocialAuth, {
     variables: { jti },
-    authorization: { kind: 'basic', userName: username, password },
     enabled: false,
     failureText: 'GetSSOLogin Error:',
   });
-  return { sociallogin: refetch, loading, data: answer?.oAuth ?? undefined };
+  const sociallogin = (userId: string, code: string) =>
+    run({ authorization: { kind: 'basic', userName: userId, password: code } });
+  return { sociallogin, loading, data: answer?.oAuth ?? undefined };
 }

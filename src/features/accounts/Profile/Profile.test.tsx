@@ -5,10 +5,11 @@ import { clearAlerts } from '@/platform/alert.web';
 import { keyValueStorage } from '@/platform/storage';
 import { initialUserState } from '@/state/reducers';
 import type { UserState } from '@/state/types';
+import { buildEnvelope } from '@server/answers';
 import { secureStorage } from '@test/fakes/secureStorage';
+import { renderInApp } from '@test/renderInApp';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderInApp } from '../../../../test/renderInApp';
 import { addressText } from './Profile';
 
 const standIn = withStandInServer();
@@ -62,7 +63,9 @@ describe('account deletion', () => {
     const { store, path, ref } = await openProfile();
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Your account has been deleted!')).toBeTruthy();
-    await waitFor(() => expect(path()).toEqual(['MainDrawer', 'Main', 'HomeStack', 'HomeScreen']));
+    await waitFor(() =>
+      expect(path()).toEqual(['MainDrawer', 'Main', 'HomeStack', 'HomeScreen', 'AllProducts']),
+    );
     expect(deletions()[0].variables).toEqual({ userId: 1 });
     expect(store.getState().user).toMatchObject({ isGuest: true, firstName: '', id: 0 });
     expect(await secureStorage.getItem(STORAGE_KEYS.token)).toBeNull();
@@ -81,5 +84,27 @@ describe('account deletion', () => {
     expect(await secureStorage.getItem(STORAGE_KEYS.token)).not.toBeNull();
     expect(path()).toEqual(['MainDrawer', 'Profile']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a deletion the server answers as failed is shown as failed and keeps the session', async () => {
+    standIn().override('deleteUser', {
+      data: {
+        deleteMstUser: buildEnvelope(false, {
+          success: false,
+          message: 'The account has open orders.',
+        }),
+      },
+    });
+    const user = { ...initialUserState, token: 't', isGuest: false, isLoggedIn: true, id: 4 };
+    const { store, path } = renderInApp('Profile', { preloadedState: { user } });
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.press(screen.getByText('Yes'));
+
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('The account has open orders.')).toBeTruthy();
+    expect(screen.queryByText('Your account has been deleted!')).toBeNull();
+    expect(standIn().requests.map((r) => r.operationName)).toEqual(['deleteUser']);
+    expect(store.getState().user).toMatchObject({ isGuest: false, id: 4, token: 't' });
+    expect(path()).toEqual(['MainDrawer', 'Profile']);
   });
 });

@@ -61,13 +61,14 @@ describe('business sign-up', () => {
       lastName: 'Dube',
       email: 'lerato@example.co.za',
       contactNo: '0821112222',
-      password: 'Secret#1',
+      password: '[hidden]',
       provinceID: 1,
       cityID: 1,
       suburbID: 2,
       packageID: 2,
       discount: 0,
     });
+    expect(standIn().sent(request, 'variables.password', 'Secret#1')).toBe(true);
     expect(fakeWebView.props.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pay\//);
     expect(store.getState().user.isGuest).toBe(true);
   });
@@ -163,10 +164,27 @@ describe('business sign-up', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByLabelText('Web page');
     const { variables } = sent('RegisterBusiness')[0];
-    expect(variables).toMatchObject({
-      email: 'g.user@example.co.za',
-      password: nativeSettings.SOCIAL_SIGNUP_PASSWORD,
-    });
+    expect(variables).toMatchObject({ email: 'g.user@example.co.za' });
+    expect(
+      standIn().sent(
+        sent('RegisterBusiness')[0],
+        'variables.password',
+        nativeSettings.SOCIAL_SIGNUP_PASSWORD ?? '',
+      ),
+    ).toBe(true);
     expect(Object.keys(variables!)).not.toEqual(expect.arrayContaining(['googleUserID']));
+  });
+});
+
+describe('the pickers of the business form', () => {
+  it('show the pick made, the category included', async () => {
+    renderRegister(params);
+    await pick('Choose an Item...', 'Home & Garden');
+    await pick('Select a Province', 'Gauteng');
+    for (const placeholder of ['Choose an Item...', 'Select a Province'])
+      expect(screen.queryByText(placeholder)).toBeNull();
+    expect(screen.getByText('Home & Garden')).toBeTruthy();
+    expect(screen.getByText('Gauteng')).toBeTruthy();
+    expect(screen.queryByText('Category is required!')).toBeNull();
   });
 });

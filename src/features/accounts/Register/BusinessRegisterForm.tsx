@@ -12,6 +12,7 @@ import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { BottomPicker, GradientButton, LoadingOverlay, Text, TextInput, theme } from '@/ui';
+import { useSchemaForm } from '@/ui/forms/useSchemaForm';
 import { AreaPickers } from '@/ui/pickers/AreaPickers';
 
 import type { PackageDuration } from '@/api/records';
@@ -25,11 +26,11 @@ import {
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {
-  businessSubmitErrors,
-  type BusinessRegisterErrors,
+  businessSchema,
+  businessSubmitCheck,
   type BusinessRegisterValues,
-  validateBusiness,
 } from './registerValidation';
+import { useRegistrationSubmit } from './useRegistrationSubmit';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 
 type RegistrationResult = NonNullable<NonNullable<RegisterBusiness['registerBusiness']>['result']>;
@@ -78,16 +79,14 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
   const { categories } = useGetMainCategories();
   const social = oAuthData !== null;
 
-  const [values, setValues] = useState(() => startValues(oAuthData));
-  const [errors, setErrors] = useState<BusinessRegisterErrors>({});
+  const form = useSchemaForm(businessSchema, () => startValues(oAuthData));
+  const { values, messages: errors } = form;
   const [termsTicked, setTermsTicked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [paymentShown, setPaymentShown] = useState(false);
   const [paymentUrl, setPaymentUrl] = useState('');
   const [registration, setRegistration] = useState<RegistrationResult | null>(null);
-  // State updates land after the press; these stop a second registration or session.
-  const submitting = useRef(false);
+  // The page may report the return address more than once: one session only.
   const sessionStarted = useRef(false);
 
   const categoryChoices = useMemo(
@@ -99,44 +98,27 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
     [categories],
   );
 
-  const update = (patch: Partial<BusinessRegisterValues>) => {
-    const next = { ...values, ...patch };
-    setValues(next);
-    setErrors(validateBusiness(next));
-  };
-  const change = (field: keyof BusinessRegisterValues) => (text: string) =>
-    update({ [field]: text });
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const found = businessSubmitErrors(values, termsTicked);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const answer = await registerBusiness(businessRegisterVariables(values, plan, oAuthData));
-      const envelope = answer?.registerBusiness;
-      if (!envelope) {
-        logger.error('Register business error:', new Error('The answer holds no registration'));
-      } else if (!envelope.success) {
-        showAlert(envelope.message ?? '');
-      } else if (!envelope.result?.paymentUrl) {
+  const { busy, submit } = useRegistrationSubmit<BusinessRegisterValues, RegistrationResult>({
+    form,
+    values: () => form.getValues(),
+    social,
+    check: (current) => businessSubmitCheck(current, termsTicked),
+    failureText: 'Register business error:',
+    send: async (current) =>
+      (await registerBusiness(businessRegisterVariables(current, plan, oAuthData)))
+        ?.registerBusiness,
+    accept: (result) => {
+      if (!result?.paymentUrl) {
         // Without a payment page the package cannot be paid and no session may open.
         logger.error('Register business error:', new Error('The answer holds no payment page'));
         showAlert(FAILURE_ALERT_TITLE);
-      } else {
-        setRegistration(envelope.result);
-        setPaymentUrl(envelope.result.paymentUrl);
-        setPaymentShown(true);
+        return;
       }
-    } catch {
-      // The data hook has logged the failure; the form stays as it was.
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
-  };
+      setRegistration(result);
+      setPaymentUrl(result.paymentUrl);
+      setPaymentShown(true);
+    },
+  });
 
   const press = () => {
     // Once registered, the button only reopens the same payment page: nothing is sent again.
@@ -146,11 +128,10 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
 
   const paid = () => {
     setPaymentShown(false);
-    // The page may report the return address more than once.
     if (sessionStarted.current) return;
     sessionStarted.current = true;
     // The form stays mounted in the drawer: no password is left in it for the next person.
-    setValues((current) => ({ ...current, password: '', confirmPassword: '' }));
+    form.restart({ ...form.getValues(), password: '', confirmPassword: '' });
     startUserSession(registration ?? {});
   };
 
@@ -173,7 +154,7 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           label="Company Name"
           placeholder="Enter your Company Name."
           value={values.companyName}
-          onChangeText={change('companyName')}
+          onChangeText={form.change('companyName')}
           rightIcon={icon('briefcase')}
           errorMessage={errors.companyName}
           style={styles.field}
@@ -182,7 +163,8 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           label="Category"
           placeholder="Choose an Item..."
           data={categoryChoices}
-          onChange={(category) => update({ category: category ?? null })}
+          value={values.category || undefined}
+          onChange={(category) => form.update({ category: category ?? null })}
           errorMessage={errors.category}
         />
         <Text weight="semibold" size="md" color="primary" mb={12}>
@@ -192,7 +174,7 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           values={values}
           errors={errors}
           phoneField="contactNo"
-          onChange={(field) => change(field as keyof BusinessRegisterValues)}
+          onChange={(field) => form.change(field as keyof BusinessRegisterValues)}
           social={social}
         />
         <Text weight="semibold" size="md" color="primary" mb={12}>
@@ -211,7 +193,7 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
             suburbId: areaId(values.suburb),
           }}
           onChange={(next) =>
-            update({
+            form.update({
               province: next.provinceId ?? null,
               city: next.cityId ?? null,
               suburb: next.suburbId ?? null,

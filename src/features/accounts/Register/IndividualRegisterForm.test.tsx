@@ -3,6 +3,7 @@ import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { fakePush } from '@test/fakes/push';
 import { secureStorage } from '@test/fakes/secureStorage';
 import { act, fireEvent, screen, waitFor } from '@test/render';
+import { captureLogs } from '@test/logCapture';
 import { withStandInServer } from '@test/standIn';
 
 import { renderRegister } from './registerTestKit';
@@ -46,8 +47,8 @@ describe('individual sign-up', () => {
       lastName: 'Dube',
       email: 'lerato@example.co.za',
       contactNo: '0821112222',
-      // The sign-in trims what it sends, so the account holds the password trimmed.
-      password: 'Secret#1',
+      // The log masks it; the server checks what came.
+      password: '[hidden]',
       deviceType: 1,
       deviceID: 'fake-push-token',
       userName: '',
@@ -56,6 +57,8 @@ describe('individual sign-up', () => {
       googleUserID: '',
       appleUserID: '',
     });
+    // The sign-in trims what it sends, so the account holds the password trimmed.
+    expect(standIn().sent(request, 'variables.password', 'Secret#1')).toBe(true);
     const user = store.getState().user;
     expect(user).toMatchObject({ isGuest: false, isLoggedIn: true, firstName: 'Lerato' });
     expect(user.token).not.toBe('');
@@ -137,6 +140,7 @@ describe('individual sign-up', () => {
 });
 
 describe('social individual sign-up', () => {
+  const lines = captureLogs();
   const facebook = {
     oAuth: '3',
     oAuthData: {
@@ -148,6 +152,22 @@ describe('social individual sign-up', () => {
     },
   };
 
+  it('says so, and sends nothing, when no sign-up password is configured', async () => {
+    const configured = nativeSettings.SOCIAL_SIGNUP_PASSWORD;
+    Object.assign(nativeSettings, { SOCIAL_SIGNUP_PASSWORD: undefined });
+    try {
+      renderRegister({ isBusiness: false, oAuthData: facebook });
+      fill({ 'Enter your Contact Number.': '0831234567' });
+      tickTerms();
+      pressContinue();
+      expect(await screen.findByText('Sorry, Something went wrong!')).toBeTruthy();
+      expect(lines.join('\n')).toContain('SOCIAL_SIGNUP_PASSWORD is not set');
+      expect(sent('RegisterUser')).toHaveLength(0);
+    } finally {
+      Object.assign(nativeSettings, { SOCIAL_SIGNUP_PASSWORD: configured });
+    }
+  });
+
   it('locks the profile fields, hides the passwords and sends the configured password', async () => {
     renderRegister({ isBusiness: false, oAuthData: facebook });
     expect(screen.queryByPlaceholderText('Create your Password.')).toBeNull();
@@ -156,9 +176,12 @@ describe('social individual sign-up', () => {
     tickTerms();
     pressContinue();
     await screen.findByText('Main screen');
-    expect(sent('RegisterUser')[0].variables).toMatchObject({
+    const [social] = sent('RegisterUser');
+    expect(
+      standIn().sent(social, 'variables.password', nativeSettings.SOCIAL_SIGNUP_PASSWORD ?? ''),
+    ).toBe(true);
+    expect(social.variables).toMatchObject({
       email: 'sipho.new@example.co.za',
-      password: nativeSettings.SOCIAL_SIGNUP_PASSWORD,
       track: 3,
       fBAccessCode: 'fb-access-text',
       facebookUserID: 'fb-42',

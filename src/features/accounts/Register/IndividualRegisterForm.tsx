@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RegisterUser } from '@/api/generated';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { GradientButton, LoadingOverlay } from '@/ui';
+import { useSchemaForm } from '@/ui/forms/useSchemaForm';
 
 import type { OAuthData } from '@/app/session/providerTypes';
 import {
@@ -20,14 +22,14 @@ import {
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {
-  individualSubmitErrors,
-  type IndividualRegisterErrors,
+  individualSchema,
+  individualSubmitCheck,
   type IndividualRegisterValues,
-  validateIndividual,
 } from './registerValidation';
+import { useRegistrationSubmit } from './useRegistrationSubmit';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 
-type TextField = keyof IndividualRegisterValues;
+type RegisteredUser = NonNullable<NonNullable<RegisterUser['registerUser']>['result']>;
 
 function startValues(oAuthData: OAuthData | null): IndividualRegisterValues {
   const profile = oAuthData?.oAuthData;
@@ -49,51 +51,33 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
   const { mutateAsync: registerUser } = useRegisterUser();
   const social = oAuthData !== null;
 
-  const [values, setValues] = useState(() => startValues(oAuthData));
-  const [errors, setErrors] = useState<IndividualRegisterErrors>({});
+  const form = useSchemaForm(individualSchema, () => startValues(oAuthData));
   const [termsTicked, setTermsTicked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // State updates land after the press; this stops a second press before they do.
-  const submitting = useRef(false);
 
-  const change = (field: TextField) => (text: string) => {
-    const next = { ...values, [field]: text };
-    setValues(next);
-    setErrors(validateIndividual(next));
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const found = individualSubmitErrors(values, termsTicked);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    submitting.current = true;
-    setBusy(true);
-    try {
+  const { busy, submit } = useRegistrationSubmit<IndividualRegisterValues, RegisteredUser>({
+    form,
+    values: () => form.getValues(),
+    social,
+    check: (values) => individualSubmitCheck(values, termsTicked),
+    failureText: 'Register user error:',
+    send: async (values) => {
       const pushToken = await pushTokenForRegistration();
-      const answer = await registerUser(individualRegisterVariables(values, oAuthData, pushToken));
-      const envelope = answer?.registerUser;
-      if (!envelope) {
-        logger.error('Register user error:', new Error('The answer holds no registration'));
-      } else if (!envelope.success) {
-        showAlert(envelope.message ?? '');
-      } else if (!envelope.result) {
+      return (await registerUser(individualRegisterVariables(values, oAuthData, pushToken)))
+        ?.registerUser;
+    },
+    accept: (result) => {
+      if (!result) {
         // A session without the new user's token could send nothing.
         logger.error('Register user error:', new Error('The answer holds no user'));
         showAlert(FAILURE_ALERT_TITLE);
-      } else {
-        // The form stays mounted in the drawer: no password is left in it for the next person.
-        setValues((current) => ({ ...current, password: '', confirmPassword: '' }));
-        startUserSession(envelope.result);
+        return;
       }
-    } catch {
-      // The data hook has logged the failure; the form stays as it was.
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
-  };
+      // The form stays mounted in the drawer: no password is left in it for the next person.
+      form.restart({ ...form.getValues(), password: '', confirmPassword: '' });
+      startUserSession(result);
+    },
+  });
 
   return (
     <View style={styles.fill}>
@@ -103,17 +87,17 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
         contentContainerStyle={styles.content}
       >
         <AccountFields
-          values={values}
-          errors={errors}
+          values={form.values}
+          errors={form.messages}
           phoneField="phoneNumber"
-          onChange={(field) => change(field as TextField)}
+          onChange={(field) => form.change(field as keyof IndividualRegisterValues)}
           social={social}
         />
         <RegisterTermsBox
           checked={termsTicked}
           onToggle={() => setTermsTicked((ticked) => !ticked)}
           onOpenTerms={() => setTermsShown(true)}
-          message={errors.confirmTos}
+          message={form.messages.confirmTos}
           messageColor="active"
         />
         <GradientButton title="Continue" mt={24} onPress={() => void submit()} />

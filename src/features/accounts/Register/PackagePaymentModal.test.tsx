@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink } from '@/platform/logger';
+import { captureLogs } from '@test/logCapture';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { testSettings } from '@test/settings';
 import { fakeWebView } from '@test/fakes/webView';
 
 import { PackagePaymentModal, paymentOutcome } from './PackagePaymentModal';
-import { paymentPageScript } from './paymentPageScript';
+import { paymentPageScript } from '@/platform/paymentPageScript';
 
 const RETURN = testSettings.PAYMENT_RETURN_URL;
 const CANCEL = testSettings.PAYMENT_CANCEL_URL;
@@ -59,13 +59,7 @@ function Host({ onSuccess, onFailure }: { onSuccess: jest.Mock; onFailure: jest.
 }
 
 describe('PackagePaymentModal', () => {
-  let lines: string[];
-  let restore: (line: string) => void;
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => setLogSink(restore));
+  const lines = captureLogs();
 
   function open() {
     const onSuccess = jest.fn();
@@ -83,7 +77,8 @@ describe('PackagePaymentModal', () => {
     act(() => fakeWebView.navigate(`${RETURN}?x=1`));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
-    expect(lines).toEqual([PAGE, `${RETURN}?x=1`]);
+    // The log leaves out the query, which carries the payment reference.
+    expect(lines).toEqual([PAGE.split('?')[0], RETURN]);
 
     act(() => fakeWebView.navigate(RETURN));
     expect(onSuccess).toHaveBeenCalledTimes(1);

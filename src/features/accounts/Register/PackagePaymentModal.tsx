@@ -8,7 +8,7 @@ import { logger } from '@/platform/logger';
 import { WebView } from '@/platform/webView';
 import { LoadingOverlay, Modal, theme } from '@/ui';
 
-import { paymentPageScript } from './paymentPageScript';
+import { paymentPageScript } from '@/platform/paymentPageScript';
 
 export type PaymentOutcome = 'success' | 'failure' | null;
 

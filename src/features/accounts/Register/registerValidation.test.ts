@@ -50,7 +50,13 @@ describe('individual form rules', () => {
     ['two at signs', { email: 'a@b@example.com' }, { email: 'Invalid Email!' }],
     ['a dotted local part and a long domain label', { email: 'le.rato+x@mail.example.africa' }, {}],
     ['a contact number of any text', { phoneNumber: 'x' }, {}],
-    ['a password of blanks alone', { password: '  ', confirmPassword: '  ' }, {}],
+    // Sent trimmed, blanks alone would make an empty password.
+    [
+      'a password of blanks alone',
+      { password: '  ', confirmPassword: '  ' },
+      { password: 'Password is required!' },
+    ],
+    ['a password with blanks around it', { password: ' a ', confirmPassword: ' a ' }, {}],
   ])('with %s', (_, patch, expected) => {
     expect(validateIndividual({ ...individual, ...patch })).toEqual(expected);
   });
@@ -116,6 +122,11 @@ describe('business form rules', () => {
     ['an invalid address', { email: 'no-at-sign' }, { email: 'Invalid Email!' }],
     ['a picker set back to its placeholder', { city: null }, { city: 'City is required!' }],
     ['a negative id', { suburb: -1 }, { suburb: 'Suburb is required!' }],
+    [
+      'a password of blanks alone',
+      { password: '   ', confirmPassword: '   ' },
+      { password: 'Password is required!' },
+    ],
   ])('with %s', (_, patch, expected) => {
     expect(validateBusiness({ ...business, ...patch })).toEqual(expected);
   });

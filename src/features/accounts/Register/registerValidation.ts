@@ -1,7 +1,11 @@
-import { looksLikeEmail } from '@/features/accounts/emailValidate';
+import { object, type ObjectSchema } from 'yup';
 
-// Each field shows the message of its first failing rule; the rules run in the order below.
-// The e-mail test is the sign-in form's: an address that registers must also pass at sign-in.
+import { firstMessages } from '@/ui/forms/firstMessages';
+
+import { emailText, passwordText, pickedId, requiredText } from '@/features/accounts/formRules';
+
+// Each field shows the message of its first failing rule. No text is trimmed, but a password
+// of blanks alone counts as empty: the sign-in would send it as nothing.
 
 export interface IndividualRegisterValues {
   firstName: string;
@@ -18,48 +22,46 @@ export type IndividualRegisterErrors = Partial<
 
 export const TERMS_MESSAGE = 'You must agree terms and conditions!';
 
-function emailMessage(email: string): string | undefined {
-  if (email !== '' && !looksLikeEmail(email)) return 'Invalid Email!';
-  if (email === '') return 'Email is required!';
-  return undefined;
-}
+export const individualSchema: ObjectSchema<IndividualRegisterValues> = object({
+  firstName: requiredText('First Name is required!'),
+  lastName: requiredText('Last Name is required!'),
+  email: emailText('Email is required!', 'Invalid Email!'),
+  phoneNumber: requiredText('Contact Number is required!'),
+  password: passwordText('Password is required!'),
+  confirmPassword: requiredText('Confirm password is required!'),
+});
 
-function collect<K extends string>(rules: [K, string | undefined][]): Partial<Record<K, string>> {
-  const errors: Partial<Record<K, string>> = {};
-  for (const [field, message] of rules) if (message) errors[field] = message;
-  return errors;
-}
-
-const required = (value: string, message: string) => (value === '' ? message : undefined);
-const positive = (value: number | null | undefined, message: string) =>
-  typeof value === 'number' && value > 0 ? undefined : message;
-
-/** The rules of the individual form; no text is trimmed. */
+/** The rules of the individual form. */
 export function validateIndividual(values: IndividualRegisterValues): IndividualRegisterErrors {
-  return collect<keyof IndividualRegisterValues>([
-    ['firstName', required(values.firstName, 'First Name is required!')],
-    ['lastName', required(values.lastName, 'Last Name is required!')],
-    ['email', emailMessage(values.email)],
-    ['phoneNumber', required(values.phoneNumber, 'Contact Number is required!')],
-    ['password', required(values.password, 'Password is required!')],
-    ['confirmPassword', required(values.confirmPassword, 'Confirm password is required!')],
-  ]);
+  return firstMessages(individualSchema, values);
 }
 
-/**
- * What stops an individual submission, in order: the rules, then the passwords (compared
- * exactly), then the terms box. Empty when the form may be sent.
- */
+/** What stops a submission once the rules pass: one message, or null. */
+export interface SubmitCheck {
+  field: 'confirmPassword' | 'confirmTos';
+  message: string;
+}
+
+/** The individual form compares the passwords (exactly) before it looks at the terms box. */
+export function individualSubmitCheck(
+  values: IndividualRegisterValues,
+  termsTicked: boolean,
+): SubmitCheck | null {
+  if (values.confirmPassword !== values.password)
+    return { field: 'confirmPassword', message: 'Confirm password does not match!' };
+  if (!termsTicked) return { field: 'confirmTos', message: TERMS_MESSAGE };
+  return null;
+}
+
+/** The rules, then the checks after them; empty when the form may be sent. */
 export function individualSubmitErrors(
   values: IndividualRegisterValues,
   termsTicked: boolean,
 ): IndividualRegisterErrors {
   const errors = validateIndividual(values);
   if (Object.keys(errors).length > 0) return errors;
-  if (values.confirmPassword !== values.password)
-    return { confirmPassword: 'Confirm password does not match!' };
-  if (!termsTicked) return { confirmTos: TERMS_MESSAGE };
-  return {};
+  const check = individualSubmitCheck(values, termsTicked);
+  return check ? { [check.field]: check.message } : {};
 }
 
 export interface BusinessRegisterValues {
@@ -81,32 +83,42 @@ export type BusinessRegisterErrors = Partial<
   Record<keyof BusinessRegisterValues | 'confirmTos', string>
 >;
 
-/** The rules of the business form; no text is trimmed. */
+export const businessSchema: ObjectSchema<BusinessRegisterValues> = object({
+  companyName: requiredText('Company name is required!'),
+  category: pickedId('Category is required!'),
+  firstName: requiredText('First name is required!'),
+  lastName: requiredText('Last name is required!'),
+  email: emailText('Email is required!', 'Invalid Email!'),
+  contactNo: requiredText('Contact Number is required!'),
+  password: passwordText('Password is required!'),
+  confirmPassword: requiredText('Confirm Password is required'),
+  province: pickedId('Province is required!'),
+  city: pickedId('City is required!'),
+  suburb: pickedId('Suburb is required!'),
+});
+
+/** The rules of the business form. */
 export function validateBusiness(values: BusinessRegisterValues): BusinessRegisterErrors {
-  return collect<keyof BusinessRegisterValues>([
-    ['companyName', required(values.companyName, 'Company name is required!')],
-    ['category', positive(values.category, 'Category is required!')],
-    ['firstName', required(values.firstName, 'First name is required!')],
-    ['lastName', required(values.lastName, 'Last name is required!')],
-    ['email', emailMessage(values.email)],
-    ['contactNo', required(values.contactNo, 'Contact Number is required!')],
-    ['password', required(values.password, 'Password is required!')],
-    ['confirmPassword', required(values.confirmPassword, 'Confirm Password is required')],
-    ['province', positive(values.province, 'Province is required!')],
-    ['city', positive(values.city, 'City is required!')],
-    ['suburb', positive(values.suburb, 'Suburb is required!')],
-  ]);
+  return firstMessages(businessSchema, values);
 }
 
-/** The business form checks the terms box before the passwords, unlike the individual form. */
+/** The business form looks at the terms box before the passwords, unlike the individual form. */
+export function businessSubmitCheck(
+  values: BusinessRegisterValues,
+  termsTicked: boolean,
+): SubmitCheck | null {
+  if (!termsTicked) return { field: 'confirmTos', message: TERMS_MESSAGE };
+  if (values.password !== values.confirmPassword)
+    return { field: 'confirmPassword', message: 'Confirm Password does not match!' };
+  return null;
+}
+
 export function businessSubmitErrors(
   values: BusinessRegisterValues,
   termsTicked: boolean,
 ): BusinessRegisterErrors {
   const errors = validateBusiness(values);
   if (Object.keys(errors).length > 0) return errors;
-  if (!termsTicked) return { confirmTos: TERMS_MESSAGE };
-  if (values.password !== values.confirmPassword)
-    return { confirmPassword: 'Confirm Password does not match!' };
-  return {};
+  const check = businessSubmitCheck(values, termsTicked);
+  return check ? { [check.field]: check.message } : {};
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { setLogSink } from '@/platform/logger';
+import { captureLogs } from '@test/logCapture';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
@@ -93,14 +93,10 @@ async function chooseDuration(current: string, next: string) {
 }
 
 describe('RegisterPlans', () => {
-  let lines: string[];
-  let restore: (line: string) => void;
+  const lines = captureLogs();
   beforeEach(() => {
     seen.length = 0;
-    lines = [];
-    restore = setLogSink((line) => lines.push(line));
   });
-  afterEach(() => setLogSink(restore));
 
   it('lists every package at one month with its own features', async () => {
     renderPlans();

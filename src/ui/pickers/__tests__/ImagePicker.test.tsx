@@ -1,23 +1,19 @@
 import { Pressable, Text } from 'react-native';
 
-import { setLogSink } from '@/platform/logger';
 import { fakeImagePicker } from '@test/fakes/imagePicker';
+import { captureLogs } from '@test/logCapture';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { ImagePicker } from '../ImagePicker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let lines: string[] = [];
-let restore: ReturnType<typeof setLogSink>;
+const lines = captureLogs();
 beforeEach(() => {
   jest.useFakeTimers();
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
 });
 afterEach(() => {
   jest.useRealTimers();
-  setLogSink(restore);
   fakeImagePicker.reset();
 });
 

@@ -1,19 +1,13 @@
-import { setLogSink } from '@/platform/logger';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { fakeGeocoding } from '@test/fakes/geocoding';
 import { fakePosition } from '@test/fakes/position';
+import { captureLogs } from '@test/logCapture';
 import { act, renderWithProviders, screen } from '@test/render';
 
 import { areaFromGeocode, readDevicePosition, requestLocationPermission } from '../positionHelpers';
 
-let lines: string[] = [];
-let restore: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-});
+const lines = captureLogs();
 afterEach(() => {
-  setLogSink(restore);
   fakeGeocoding.reset();
   fakePosition.reset();
   resetFakeDevice();

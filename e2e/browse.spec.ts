@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassword } from '@server/fixtures/users';
+
+import { expect, openApp, type StandIn, test } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+
+const hearts = (page: Page) => page.getByLabel('Add to wish list');
+const productPictures = (page: Page) =>
+  page.locator('[data-testid="product-grid"] img[src*="/images/products/"]:visible');
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
+  await page.getByPlaceholder('Enter your password').fill(demoPassword());
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+}
+
+const sent = async (standIn: StandIn, name: string) =>
+  (await standIn.requests()).filter((r) => r.operationName === name);
+
+/** Scrolls the home grid's own scroller to its end. */
+async function scrollGridToEnd(page: Page) {
+  await page.getByTestId('product-grid').evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+test('the home grid draws, grows at its end, and the tabs and specials open', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await openHome(page);
+  await expect(productPictures(page).first()).toBeVisible();
+  await expect(page.getByText('Request For Quote', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/home-all.png` });
+
+  // Scrolling to the end asks for ten more.
+  await expect.poll(async () => (await hearts(page).count()) >= 10).toBe(true);
+  const before = (await sent(standIn, 'getPrdProductList')).map((r) => r.variables?.size);
+  expect(before).not.toContain(20);
+  await scrollGridToEnd(page);
+  await expect
+    .poll(async () => (await sent(standIn, 'getPrdProductList')).map((r) => r.variables?.size))
+    .toContain(20);
+  await expect.poll(async () => hearts(page).count()).toBeGreaterThan(10);
+
+  // The Buy tab sends nothing before it is opened.
+  const bought = async () =>
+    (await sent(standIn, 'getPrdProductList')).filter((r) => r.variables?.salesTypeId === 1);
+  expect(await bought()).toHaveLength(0);
+  await page.getByRole('button', { name: 'BUY' }).click();
+  await expect.poll(async () => (await bought()).length).toBe(1);
+  await expect(page.getByText('Add to Cart').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-buy.png` });
+  await page.getByRole('button', { name: 'BID' }).click();
+  await expect(page.getByText(/^Last Bid: R /).first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-bid.png` });
+  await page.getByRole('button', { name: 'HIRE' }).click();
+  await expect(page.getByText('Hire Now').first()).toBeVisible();
+  // A guest gets no floating button.
+  await expect(page.getByText('View Hire')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/home-hire.png` });
+
+  // "Explore All": the strip and a freshly opened grid share one request.
+  await page.getByRole('button', { name: 'ALL' }).click();
+  await page.getByText('Explore All').click();
+  await expect(page.getByLabel('Back')).toBeVisible();
+  await expect(page.getByText('No Special Products.')).toHaveCount(0);
+  await expect(productPictures(page).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sent(standIn, 'getSpecialProductList')).toHaveLength(1);
+  await page.screenshot({ path: `${shots}/special-products.png` });
+  await page.getByLabel('Back').click();
+  await expect(page.getByText('Explore All')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('cards fill the cart and the wish list; a chip narrows the grid', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await openHome(page);
+  await signIn(page);
+
+  await page.getByText('Add to Cart').first().click();
+  await expect(page.getByText('Product has been added your cart!')).toBeVisible();
+  await expect(page.getByLabel(/^\d+ items$/).first()).toBeVisible();
+  const cartAnswer = (await sent(standIn, 'AddToCart')).length;
+  expect(cartAnswer).toBe(1);
+
+  await hearts(page).first().click();
+  await expect(page.getByLabel('Remove from wish list').first()).toBeVisible();
+  await expect(page.getByLabel('1 items')).toHaveCount(1);
+  await expect.poll(async () => (await sent(standIn, 'CreateFavourites')).length).toBe(1);
+
+  // A category of the strip narrows the grid to that category.
+  await page.getByRole('button', { name: 'Home & Garden', exact: true }).click();
+  await expect(page.getByLabel('Remove Home & Garden')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sent(standIn, 'getPrdProductList')).some(
+        (r) => r.variables?.domainCategoryIds === '2',
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText('Tyre 205/55R16', { exact: false })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a card opens the product and back keeps the scroll; a service opens a request', async ({
+  page,
+}) => {
+  await openHome(page);
+  await scrollGridToEnd(page);
+  const grid = page.getByTestId('product-grid');
+  const offset = () =>
+    grid.evaluate((el) =>
+      Math.max(el.scrollTop, (el.firstElementChild as HTMLElement | null)?.scrollTop ?? 0),
+    );
+  await expect.poll(offset).toBeGreaterThan(200);
+  const at = await offset();
+  await page
+    .getByText('Products', { exact: true })
+    .scrollIntoViewIfNeeded()
+    .catch(() => {});
+  await grid.evaluate((el, y) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = y;
+  }, at);
+  await page.locator('[data-testid="product-grid"] img').last().click();
+  await expect(page.getByText('Product Details')).toBeVisible();
+  await page.getByLabel('Back').click();
+  await expect(page.getByText('Explore All')).toBeAttached();
+  await expect.poll(async () => Math.abs((await offset()) - at)).toBeLessThan(5);
+
+  await grid.evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = 0;
+  });
+  await page.getByLabel('Vehicle Servicing').click();
+  await expect(page.getByText('Request', { exact: true }).first()).toBeVisible();
+  // The form opens with the service's title filled in.
+  await expect
+    .poll(async () => {
+      const values = await page
+        .locator('input, textarea')
+        .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
+      const shown = await page.getByText('Vehicle Servicing', { exact: true }).count();
+      return values.includes('Vehicle Servicing') || shown > 0;
+    })
+    .toBe(true);
+});

@@ -1,0 +1,137 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { demoPassword } from '@server/fixtures/users';
+
+import { expect, openApp, serverOrigin, test } from './fixtures';
+
+const THANDI = 'thandi@example.co.za';
+const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
+
+test.use({
+  hasTouch: true,
+  isMobile: true,
+  viewport: { width: 390, height: 844 },
+  timezoneId: 'Africa/Johannesburg',
+});
+
+const press = (target: Locator) => target.tap();
+
+const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
+  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
+  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
+
+/** Signs the sample user in at the stand-in and leaves the session where the app keeps it. */
+async function restoreSignedIn(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${serverOrigin}/graphql`, {
+    headers: {
+      authorization: `Basic ${Buffer.from(`${THANDI}:${demoPassword()}`).toString('base64')}`,
+    },
+    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
+  });
+  const record = (await answer.json()).data.sSOLogin.result;
+  await openApp(page);
+  await page.evaluate(
+    ([token, userInfo]) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userInfo', userInfo);
+      localStorage.setItem('isDoneIntro', 'true');
+    },
+    [record.token, JSON.stringify(record)],
+  );
+  await page.reload();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await press(page.getByLabel('Open menu').filter({ visible: true }));
+  await press(page.getByText(entry, { exact: true }));
+}
+
+/** Presses the alert's OK after checking its text. */
+async function confirm(page: Page, text: string) {
+  await expect(page.getByText(text)).toBeVisible();
+  await press(page.getByText('OK', { exact: true }));
+}
+
+test('a user finds a business, rates it, sends an enquiry and finds it under My Enquiry', async ({
+  page,
+  request,
+  standIn,
+  pageErrors,
+}) => {
+  // A long road: the list, a business, its two forms and the enquiries.
+  test.setTimeout(150_000);
+  await restoreSignedIn(page, request);
+  await openFromMenu(page, 'Find Buisness');
+
+  await expect(page.getByText('Van Wyk Motors')).toBeVisible();
+  await expect(page.getByText('Estd: 16-Jul-2011')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/directory-list.png` });
+
+  // Scrolling to the end asks for ten more: the fourteen active businesses all show.
+  const lastRow = page.getByText('Die Boord Decor');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 10 && !(await lastRow.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await expect(lastRow).toBeVisible();
+  const sizes = (await standIn.requests())
+    .filter((r) => r.operationName === 'GetBusinessList')
+    .map((r) => r.variables?.size);
+  expect(sizes.slice(0, 2)).toEqual([10, 20]);
+
+  await page.mouse.wheel(0, -20000);
+  const search = page.getByPlaceholder('Search Business...');
+  await search.fill('motors');
+  await search.press('Enter');
+  await expect(page.getByText('Durban Digital')).toBeHidden();
+  await press(page.getByText('Van Wyk Motors'));
+
+  await expect(page.getByText('Business Details')).toBeVisible();
+  await expect(
+    page.getByText('5 Main Road, Claremont, Cape Town, Western Cape, South Africa'),
+  ).toBeVisible();
+  // The home tab underneath holds the same product: only what is on show counts.
+  await expect(page.getByText('Brake Pad Set').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Winter Service Specials')).toBeVisible();
+  await expect(page.getByText('01 May 2024')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/directory-business.png` });
+
+  await page.getByLabel('Review', { exact: true }).fill('Honest and quick.');
+  await press(page.getByLabel('4 stars'));
+  await press(page.getByText('Give Rating Now'));
+  await confirm(page, 'Review has been posted sucessfully!');
+
+  await press(page.getByText('Enquiry Now'));
+  // The sheet slides up: wait until its button is on the screen.
+  await expect(page.getByText('Contact Now')).toBeInViewport();
+  await page.getByLabel('Enquriy Title', { exact: true }).fill('Brake pads for a Polo');
+  await page.getByLabel('Enquiry Description', { exact: true }).fill('Do you fit them too?');
+  await page.screenshot({ path: `${SHOTS}/directory-enquiry.png` });
+  await press(page.getByText('Contact Now'));
+  await confirm(page, 'Your Enquiry has been posted successfully!');
+  await expect(page.getByText('Contact Now')).toBeHidden();
+
+  const posted = (await standIn.requests()).filter((r) =>
+    ['PostMstRating', 'PostMstCustomerEnquiry'].includes(r.operationName ?? ''),
+  );
+  expect(posted.map((r) => r.variables)).toEqual([
+    expect.objectContaining({ companyId: 1, ratingScore: 40, reviewData: 'Honest and quick.' }),
+    { companyId: 1, title: 'Brake pads for a Polo', enquiryDescription: 'Do you fit them too?' },
+  ]);
+
+  await press(page.getByLabel('Back').filter({ visible: true }));
+  await openFromMenu(page, 'My Enquiry');
+  await expect(page.getByText('District: Brake pads for a Polo')).toBeVisible();
+  await expect(page.getByText('District: Couch colours')).toBeVisible();
+  const search2 = page.getByTestId('enquiry-list').getByPlaceholder('Search Business...');
+  await search2.fill('van wyk');
+  await expect(page.getByText('District: Couch colours')).toBeHidden();
+  await press(page.getByText('View Enquiry'));
+  await expect(page.getByText('Do you fit them too?')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/directory-my-enquiry.png` });
+  await press(page.getByLabel('Close enquiry'));
+  await expect(page.getByText('Do you fit them too?')).toBeHidden();
+
+  expect(pageErrors).toEqual([]);
+});

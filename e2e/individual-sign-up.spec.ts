@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+import { fill, openSignUp, storedToken } from './steps';
+
+test('an individual registers, lands signed in, and later signs in with the same padded password', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  const email = `lerato${Date.now()}@example.co.za`;
+  await openSignUp(page, 'Individual');
+  await fill(page, {
+    'Enter your First Name.': 'Lerato',
+    'Enter your Last Name.': 'Dube',
+    'Enter your Email Address.': email,
+    'Enter your Contact Number.': '0821112222',
+    'Create your Password.': ' Secret#123  ',
+    'Retype Password to confirm.': ' Secret#123  ',
+  });
+  await page.getByRole('checkbox').click();
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+
+  await expect(page.getByText('Wish List', { exact: true }).first()).toBeVisible();
+  await expect.poll(() => storedToken(page)).toBeTruthy();
+  const [registration] = (await standIn.requests()).filter(
+    (r) => r.operationName === 'RegisterUser',
+  );
+  // The web build has no push service: it registers as a non-Android device without a token.
+  expect(registration.variables).toMatchObject({
+    email,
+    password: 'Secret#123',
+    deviceType: 2,
+    deviceID: '',
+  });
+
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Lerato Dube')).toBeVisible();
+  await page.getByText('Logout', { exact: true }).click();
+  await expect.poll(() => storedToken(page)).toBeNull();
+  await page.getByText('Login/Register').click();
+  const visible = { visible: true };
+  await page.getByPlaceholder('Enter your email address.').filter(visible).fill(email);
+  await page.getByPlaceholder('Enter your password').filter(visible).fill(' Secret#123  ');
+  await page.getByText('Continue', { exact: true }).filter(visible).click();
+  await expect.poll(() => storedToken(page)).toBeTruthy();
+  const signIn = (await standIn.requests()).find((r) => r.operationName === 'getSSOLogin');
+  const credentials = `Basic ${Buffer.from(`${email}:Secret#123`).toString('base64')}`;
+  expect(await standIn.sent(signIn!, 'authorization', credentials)).toBe(true);
+  expect(pageErrors).toEqual([]);
+});

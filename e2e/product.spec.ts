@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoPassword } from '@server/fixtures/users';
+
+import { expect, openApp, type StandIn, test } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+
+const sent = async (standIn: StandIn, name: string) =>
+  (await standIn.requests()).filter((r) => r.operationName === name);
+
+/** What the finger can reach: screens below the top one stay in the page, hidden. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+async function openSignedIn(page: Page) {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
+  await page.getByPlaceholder('Enter your password').fill(demoPassword());
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+}
+
+async function openProduct(page: Page, tab: 'ALL' | 'BID' | 'HIRE', name: string) {
+  if (tab !== 'ALL') await page.getByRole('button', { name: tab }).click();
+  await visible(page.getByText(name, { exact: true })).click();
+  await expect(visible(page.getByText('Product Details'))).toBeVisible();
+  await expect(visible(page.getByText('Description', { exact: true }))).toBeVisible();
+}
+
+test('a buy product goes into the cart twice over and into the wish list', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await openSignedIn(page);
+  await openProduct(page, 'ALL', 'Brake Pad Set');
+  await expect(visible(page.getByText('R 649.99'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/product-buy.png` });
+
+  await visible(page.getByLabel('Increase quantity')).click();
+  await visible(page.getByText('Add to Cart', { exact: true })).click();
+  await expect(page.getByText('Product has been added your cart!')).toBeVisible();
+  // Thandi's cart held one line already.
+  await expect(page.getByLabel('2 items')).toBeVisible();
+  const [added] = await sent(standIn, 'AddToCart');
+  expect(added.variables).toMatchObject({ pid: 1, userid: 1, quantity: 2 });
+
+  await visible(page.getByText('Add Favorite', { exact: true })).click();
+  await expect(page.getByText('Product has been added your wish list!')).toBeVisible();
+  await expect(visible(page.getByText('Remove Favorite', { exact: true }))).toBeVisible();
+  await page.getByText('Wish List', { exact: true }).click();
+  await expect(visible(page.getByText('Brake Pad Set', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/^ALL\(\d+\)$/))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/wish-list.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a bid steps up, is taken, moves the current bid and shows in My Bids', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await openSignedIn(page);
+  await openProduct(page, 'BID', 'Vintage Workbench');
+  // 1750 is the last of its bids: 10% above it is the least a bid may be.
+  await expect(visible(page.getByText('R 1750.00')).first()).toBeVisible();
+  const amount = visible(page.getByLabel('My Bid'));
+  await expect(amount).toHaveValue('1925.00');
+  await visible(page.getByText('Increase bid by 10%')).click();
+  await expect(amount).toHaveValue('2100.00');
+  await page.screenshot({ path: `${shots}/product-bid.png` });
+
+  await visible(page.getByText('Bid Now', { exact: true })).click();
+  await expect(page.getByText('Your bid has been submitted!')).toBeVisible();
+  await expect(visible(page.getByText('R 2100.00'))).toBeVisible();
+  await expect(amount).toHaveValue('2310.00');
+  const [bid] = await sent(standIn, 'BidOnProduct');
+  expect(bid.variables).toEqual({ productId: 5, amount: 2100, userId: 1 });
+
+  await visible(page.getByLabel('Back')).click();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('My Bids', { exact: true }).click();
+  await expect(visible(page.getByText('Vintage Workbench', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByLabel('My Bid'))).toHaveValue('R 2100.00');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/my-bids.png` });
+
+  await page.getByLabel('Go back').locator('visible=true').first().click();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('My Hires', { exact: true }).click();
+  await expect(visible(page.getByText('Concrete Mixer', { exact: true }))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/my-hires.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a hire takes its dates from the date inputs and goes into the cart', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await openSignedIn(page);
+  await openProduct(page, 'HIRE', 'Concrete Mixer');
+  const day = (offset: number, pattern: 'iso' | 'dots') =>
+    page.evaluate(
+      ([n, p]) => {
+        const d = new Date();
+        d.setDate(d.getDate() + Number(n));
+        const two = (v: number) => String(v).padStart(2, '0');
+        return p === 'iso'
+          ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+          : `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+      },
+      [offset, pattern] as const,
+    );
+  await expect(visible(page.getByText(await day(0, 'dots')))).toBeVisible();
+  await expect(visible(page.getByText('R 350.00'))).toBeVisible();
+
+  await visible(page.getByLabel('Select End Date')).click();
+  const input = page.locator('input[type="date"]');
+  await expect(input).toHaveAttribute('min', await day(1, 'iso'));
+  await input.fill(await day(3, 'iso'));
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(visible(page.getByText(await day(3, 'dots')))).toBeVisible();
+  await expect(visible(page.getByText('R 1050.00'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/product-hire.png` });
+
+  await visible(page.getByText('Hire Now', { exact: true })).click();
+  await expect(page.getByText('Product has been added your cart!')).toBeVisible();
+  const [hire] = await sent(standIn, 'AddToCart');
+  expect(hire.variables).toMatchObject({ pid: 8, userid: 1, quantity: 1 });
+  const from = String(hire.variables?.fromDate);
+  const to = String(hire.variables?.endDate);
+  expect(from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  expect(from.slice(0, 10)).toBe(await day(0, 'iso'));
+  expect(to.slice(0, 10)).toBe(await day(3, 'iso'));
+  expect(to.slice(10)).toBe(from.slice(10));
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassword } from '@server/fixtures/users';
+
+import { expect, openApp, test } from './fixtures';
+
+const THANDI = 'thandi@example.co.za';
+const PASSWORD = demoPassword();
+const NOT_SIGNED_IN = 'You must login to your account.';
+
+async function openLogin(page: Page) {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await expect(page.getByPlaceholder('Enter your email address.')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Enter your email address.').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+test('a guest signs in, sees the signed-in tabs and drawer, then logs out to a guest', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await openLogin(page);
+  await signIn(page, THANDI, PASSWORD);
+
+  // Back on the tabs: the request and wish-list tabs show their lists, not the sign-in gate.
+  for (const tab of ['My Request', 'Wish List']) {
+    await page.getByText(tab, { exact: true }).first().click();
+    await expect(page.getByText(NOT_SIGNED_IN)).toHaveCount(0);
+  }
+
+  // Only the focused tab's header is exposed to assistive technology.
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Thandi Mokoena')).toBeVisible();
+  for (const entry of ['Profile', 'My Orders', 'Logout'])
+    await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('token'),
+    userInfo: localStorage.getItem('userInfo'),
+  }));
+  expect(stored.token).toBeTruthy();
+  expect(JSON.parse(stored.userInfo ?? '{}')).toMatchObject({ firstName: 'Thandi' });
+
+  const signInRequest = (await standIn.requests()).find((r) => r.operationName === 'getSSOLogin');
+  const credentials = `Basic ${Buffer.from(`${THANDI}:${PASSWORD}`).toString('base64')}`;
+  expect(await standIn.sent(signInRequest!, 'authorization', credentials)).toBe(true);
+
+  await page.getByText('Logout', { exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText('Login/Register')).toBeVisible();
+  await expect(page.getByText('Logout', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  const operations = (await standIn.requests()).map((r) => r.operationName);
+  expect(operations.filter((name) => name === 'getGuestLogin')).toHaveLength(2);
+
+  // Nothing secret reached the console.
+  expect(logs.join('\n')).not.toMatch(new RegExp(`${PASSWORD}|Basic [A-Za-z0-9]|Bearer ey`));
+  expect(pageErrors).toEqual([]);
+});
+
+test("a wrong password shows the server's message and keeps the form", async ({
+  page,
+  standIn: _,
+  pageErrors,
+}) => {
+  await openLogin(page);
+  await signIn(page, THANDI, 'wrong-password');
+  await expect(page.getByText('Invalid e-mail address or password.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter your email address.')).toHaveValue(THANDI);
+  await expect(page.getByPlaceholder('Enter your password')).toHaveValue('wrong-password');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('a guest on a signed-in tab', () => {
+  for (const tab of ['My Request', 'Wish List']) {
+    test(`${tab} asks to log in`, async ({ page, standIn: _ }) => {
+      await openApp(page);
+      await page.getByText('Get Started').click();
+      await page.getByText(tab, { exact: true }).first().click();
+      await expect(page.getByText(NOT_SIGNED_IN)).toBeVisible();
+      await expect(page.getByText('Login', { exact: true })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from './fixtures';
+
+/** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
+export async function openSignUp(page: Page, accountType: 'Individual' | 'Business') {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByText(accountType, { exact: true }).click();
+  await page.getByText('Process', { exact: true }).click();
+}
+
+/** Types each text into the field with that placeholder. */
+export async function fill(page: Page, values: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(values))
+    await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+/** Opens the picker that shows `placeholder` and presses `choice` among its entries. */
+export async function pick(page: Page, placeholder: string, choice: string) {
+  await page.getByText(placeholder, { exact: true }).first().click();
+  // The screens behind may show the same text (the home grid names the categories).
+  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+}
+
+export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));

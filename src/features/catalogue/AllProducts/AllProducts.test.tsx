@@ -1,0 +1,164 @@
+import { set_user_info } from '@/state/actions';
+import { createStore } from '@/state/store';
+import { captureLogs } from '@test/logCapture';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+import { tokenFor, withStandInServer } from '@test/standIn';
+
+import { HomeStack } from '../HomeStack';
+
+// Counts the drawings of product pictures, to see whether a card draws again.
+const mockPictureRenders = { count: 0 };
+jest.mock('@/ui', () => {
+  const actual = jest.requireActual('@/ui');
+  const Real = actual.ImageWithPlaceholder;
+  return {
+    ...actual,
+    ImageWithPlaceholder: (props: { source: { uri?: string } }) => {
+      if (props.source?.uri?.includes('/images/products/')) mockPictureRenders.count += 1;
+      return Real(props);
+    },
+  };
+});
+
+const standIn = withStandInServer();
+const logs = captureLogs();
+
+const products = () =>
+  standIn()
+    .requests.filter((r) => r.operationName === 'getPrdProductList')
+    .map((r) => r.variables ?? {});
+const last = () => products().at(-1);
+
+function renderHome() {
+  const store = createStore();
+  const { token } = tokenFor({ id: 1, role: 'Individual(Seeker)', companyId: 0 });
+  store.dispatch(set_user_info({ token, isGuest: false, isLoggedIn: true, id: 1 }));
+  return renderWithProviders(<HomeStack />, { store });
+}
+
+const gridOf = () => screen.getByTestId('product-grid');
+
+describe('the home grid', () => {
+  it('asks once per keystroke, keeps the size, and fills the store from the server', async () => {
+    const { store } = renderHome();
+    await screen.findAllByText('Add to Cart');
+    expect(last()).toEqual({
+      page: 1,
+      size: 10,
+      domainCategoryIds: null,
+      latitude: null,
+      longitude: null,
+    });
+    // The sample user's favourites and cart lines reach the store (and so the badges).
+    await waitFor(() => expect(store.getState().carts.products.length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().wishlist.products.length).toBeGreaterThan(0));
+
+    fireEvent(gridOf(), 'endReached');
+    await waitFor(() => expect(last()?.size).toBe(20));
+    await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
+    const box = screen.getByLabelText('Search Products...');
+    const before = products().length;
+    fireEvent.changeText(box, 'T');
+    fireEvent.changeText(box, 'Te');
+    await waitFor(() => expect(products().length).toBe(before + 2));
+    expect(products().slice(-2)).toEqual([
+      expect.objectContaining({ productName: 'T', size: 20 }),
+      expect.objectContaining({ productName: 'Te', size: 20 }),
+    ]);
+    fireEvent.changeText(box, '');
+    await waitFor(() => expect(last()?.productName).toBe(''));
+  });
+
+  it('sends strip categories in front, twice when pressed twice; a chip removes both', async () => {
+    renderHome();
+    await screen.findAllByText('Add to Cart');
+    fireEvent.press(await screen.findByLabelText('Electronics'));
+    fireEvent.press(screen.getByLabelText('Automotive'));
+    fireEvent.press(screen.getByLabelText('Electronics'));
+    await waitFor(() => expect(last()?.domainCategoryIds).toBe('3,1,3'));
+    expect(screen.getAllByLabelText('Remove Electronics')).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText('Remove Electronics')[1]);
+    await waitFor(() => expect(last()?.domainCategoryIds).toBe('1'));
+    // The last chip gone, the edition's filter (none on "main") applies again.
+    fireEvent.press(screen.getByLabelText('Remove Automotive'));
+    await waitFor(() => expect(last()?.domainCategoryIds).toBeNull());
+  });
+
+  it('"Apply" in the sheet replaces every chip', async () => {
+    renderHome();
+    await screen.findAllByText('Add to Cart');
+    fireEvent.press(await screen.findByLabelText('Automotive'));
+    fireEvent.press(screen.getByText('See All Categories'));
+    fireEvent.press((await screen.findAllByText('Home & Garden')).at(-1)!);
+    fireEvent.press(await screen.findByText('Furniture'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(last()?.domainCategoryIds).toBe('21'));
+    expect(screen.queryByLabelText('Remove Automotive')).toBeNull();
+    expect(screen.getByLabelText('Remove Furniture')).toBeTruthy();
+  });
+
+  it('stops growing once one page holds every match', async () => {
+    renderHome();
+    await screen.findAllByText('Add to Cart');
+    fireEvent.changeText(screen.getByLabelText('Search Products...'), 'Couch');
+    await waitFor(() => expect(last()?.productName).toBe('Couch'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
+    const before = products().length;
+    fireEvent(gridOf(), 'endReached');
+    expect(products()).toHaveLength(before);
+  });
+
+  it('keeps the grid and logs when a load fails', async () => {
+    renderHome();
+    await screen.findAllByText('Add to Cart');
+    standIn().override('getPrdProductList', { status: 500 });
+    fireEvent.changeText(screen.getByLabelText('Search Products...'), 'Brake');
+    await waitFor(() =>
+      expect(logs.some((l) => l.startsWith('Error Fetching products:'))).toBe(true),
+    );
+    expect(screen.getByText('All-Terrain Tyre 265/65R17')).toBeTruthy();
+    expect(screen.queryByText('Sorry, There is no product nearby you.')).toBeNull();
+  });
+});
+
+describe('the timed refetch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks again 2000 ms after a load ends (not at 1999), without drawing a card again', async () => {
+    const realWait = (ms: number) => new Promise((r) => setImmediate(() => r(ms)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const settle = async (until: () => boolean) => {
+      for (let i = 0; i < 2000 && !until(); i++)
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+          await realWait(1);
+        });
+      expect(until()).toBe(true);
+    };
+    const { unmount } = renderHome();
+    await settle(() => screen.queryAllByText('Add to Cart').length > 0);
+    await settle(() => screen.queryByLabelText('Loading products') === null);
+    const before = products().length;
+    const drawn = mockPictureRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    await act(() => realWait(1));
+    expect(products()).toHaveLength(before);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settle(() => products().length === before + 1);
+    await settle(() => screen.queryByLabelText('Loading products') === null);
+    // The same answer again: no card draws again.
+    expect(mockPictureRenders.count).toBe(drawn);
+    // Closed, the screen schedules nothing more.
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    await act(() => realWait(5));
+    expect(products()).toHaveLength(before + 1);
+  });
+});

@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { Button, Container, Text, theme } from '@/ui';
+
+export interface FavouriteButtonProps {
+  inWishList: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** The heart and its words, by whether the product is in the wish list. */
+export function FavouriteButton({ inWishList, disabled, onPress }: FavouriteButtonProps) {
+  return (
+    <Button width={150} height={40} disabled={disabled} onPress={onPress}>
+      <Container backgroundColor="transparent" dir="row" alignItems="center">
+        <Ionicons
+          name={inWishList ? 'heart' : 'heart-outline'}
+          size={16}
+          color={theme.text.active}
+        />
+        <Text color="active" weight="medium" ml={6}>
+          {inWishList ? 'Remove Favorite' : 'Add Favorite'}
+        </Text>
+      </Container>
+    </Button>
+  );
+}

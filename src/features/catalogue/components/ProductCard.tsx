@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { imageUrl } from '@/api/imageUrl';
+import { type ProductRecord, SalesType } from '@/api/records';
+import {
+  BidIcon,
+  Button,
+  Card,
+  Container,
+  HireIcon,
+  ImageWithPlaceholder,
+  Text,
+  theme,
+} from '@/ui';
+
+import {
+  HeartButton,
+  lastBidText,
+  priceText,
+  RatingBadge,
+  useCardAddToCart,
+  useOpenProduct,
+} from './cardParts';
+
+export interface ProductCardProps {
+  item: ProductRecord;
+}
+
+function ActionLabel({ icon, label }: { icon: ReactNode; label: string }) {
+  return (
+    <Container dir="row" alignItems="center" backgroundColor="transparent">
+      {icon}
+      <Text size="xxs" weight="medium" color="active" ml={4}>
+        {label}
+      </Text>
+    </Container>
+  );
+}
+
+/** One product in a two-column grid: picture, name, price, its quick action and the heart. */
+function ProductCardView({ item }: ProductCardProps) {
+  const openProduct = useOpenProduct(item);
+  const { adding, add } = useCardAddToCart(item);
+
+  let action: ReactNode = null;
+  if (item.salesTypeId === SalesType.buy) {
+    action = (
+      <Button width={100} onPress={add} loading={adding}>
+        <ActionLabel
+          icon={<Ionicons name="cart-outline" size={14} color={theme.text.active} />}
+          label="Add to Cart"
+        />
+      </Button>
+    );
+  } else if (item.salesTypeId === SalesType.bid) {
+    action = (
+      <Button width={100} onPress={openProduct}>
+        <ActionLabel icon={<BidIcon />} label="Bid Now" />
+      </Button>
+    );
+  } else if (item.salesTypeId === SalesType.hire) {
+    action = (
+      <Button width={100} onPress={openProduct}>
+        <ActionLabel icon={<HireIcon />} label="Hire Now" />
+      </Button>
+    );
+  }
+
+  return (
+    <Card ml={6} mr={6} mt={6} mb={6} pl={8} pr={8} pt={8} pb={6}>
+      <Pressable accessibilityRole="button" onPress={openProduct}>
+        <ImageWithPlaceholder
+          source={{ uri: imageUrl(item.productImage) }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text size="xs" weight="medium" color="primary" numberOfLines={2} mt={6}>
+          {item.productName ?? ''}
+        </Text>
+      </Pressable>
+      {item.salesTypeId === SalesType.bid ? (
+        <Text size="xxs" color="secondary" mt={2}>
+          {lastBidText(item.prdBid)}
+        </Text>
+      ) : null}
+      <Text size="sm" weight="semibold" color="active" mt={2}>
+        {priceText(item.unitCost)}
+      </Text>
+      <Container dir="row" justifyContent="space-between" alignItems="center">
+        {action}
+        <HeartButton item={item} />
+      </Container>
+      <RatingBadge score={item.ratingScore} />
+    </Card>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  picture: { width: 140, height: 110 },
+});

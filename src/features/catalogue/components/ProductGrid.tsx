@@ -1,0 +1,133 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactElement, useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { ProductRecord } from '@/api/records';
+import { Text, theme } from '@/ui';
+
+import { ProductCard } from './ProductCard';
+
+export const NO_PRODUCTS_TEXT = 'Sorry, There is no product nearby you.';
+export const LOAD_FAILED_TEXT = 'The products could not be loaded. Pull down to try again.';
+
+export interface ProductGridProps {
+  items: ProductRecord[];
+  /** An element, not a component: the header keeps its state across updates. */
+  header?: ReactElement | null;
+  loading: boolean;
+  /** The last load failed: with nothing shown, say so in place of the empty text. */
+  failed?: boolean;
+  /** The text when nothing is shown and nothing loads; none: nothing is drawn. */
+  emptyText?: string | null;
+  onEndReached?: () => void;
+  /** How near the end (in list lengths) the end counts as reached. */
+  endThreshold?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Free space under the last row, e.g. for a floating button. */
+  bottomSpace?: number;
+}
+
+const renderItem: ListRenderItem<ProductRecord> = ({ item }) => (
+  <View style={styles.cell}>
+    <ProductCard item={item} />
+  </View>
+);
+
+const keyOf = (item: ProductRecord, index: number) => `${item.productID ?? 'x'}:${index}`;
+
+/** Two columns of product cards with a spinner under the last row while loading. */
+export function ProductGrid({
+  items,
+  header,
+  loading,
+  failed = false,
+  emptyText = NO_PRODUCTS_TEXT,
+  onEndReached,
+  endThreshold = 0.5,
+  refreshing = false,
+  onRefresh,
+  bottomSpace = 16,
+}: ProductGridProps) {
+  // A hidden page loses its scroll position in a browser; put it back when the screen shows.
+  const list = useRef<FlatList<ProductRecord>>(null);
+  const offset = useRef(0);
+  const focused = useRef(true);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Hiding the page scrolls it to the top; that is not the user's position.
+    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const restore = () =>
+        list.current?.scrollToOffset({ offset: offset.current, animated: false });
+      // The page shows again only after the focus event.
+      const timers =
+        Platform.OS === 'web' && offset.current > 0
+          ? [0, 120, 400].map((ms) => setTimeout(restore, ms))
+          : [];
+      return () => {
+        focused.current = false;
+        timers.forEach(clearTimeout);
+      };
+    }, []),
+  );
+  let footer: ReactElement | null = null;
+  if (loading) {
+    footer = (
+      <ActivityIndicator
+        size="large"
+        color={theme.tintColor}
+        style={styles.spinner}
+        accessibilityLabel="Loading products"
+      />
+    );
+  } else if (!items.length && (failed || emptyText)) {
+    footer = (
+      <Text align="center" color="secondary" mt={24} ml={16} mr={16}>
+        {failed ? LOAD_FAILED_TEXT : (emptyText ?? '')}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      style={styles.list}
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      columnWrapperStyle={styles.row}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endThreshold}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      windowSize={9}
+      testID="product-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.appBackgroundColor },
+  row: { paddingHorizontal: 6 },
+  cell: { width: '50%' },
+  spinner: { marginVertical: 20 },
+});

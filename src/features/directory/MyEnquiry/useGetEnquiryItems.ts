@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { useGetCustomerEnquiryList } from '@/api/generated';
+import { presentList } from '@/api/presentList';
+import type { EnquiryRecord } from '@/api/records';
+import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+const NONE: EnquiryRecord[] = [];
+
+/**
+ * The signed-in user's first `size` enquiries (the server knows the user by the token). It
+ * never fetches by itself: the screen calls `refetch`.
+ */
+export function useGetEnquiryItems({ size }: { size: number }) {
+  const { run, loading, answer } = useAuthorizedQuery(useGetCustomerEnquiryList, {
+    variables: { size },
+    enabled: false,
+    failureText: 'Error Fetching My Requet Items:',
+  });
+  const envelope = answer?.getCustomerEnquiryList;
+  const result = envelope?.result;
+  const enquiryItems = useMemo(() => presentList<EnquiryRecord>(result) ?? NONE, [result]);
+  return {
+    /** Reads this size now; a new one with each size, so a caller's effect can follow it. */
+    refetch: run,
+    loading,
+    enquiryItems,
+    total: envelope?.count ?? 0,
+    /** An answer is held for this size (a failed or unread size has none). */
+    answered: envelope != null,
+  };
+}

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { VehicleRecord } from '@/api/records';
+import { GradientButton, Modal, RadioButtons, Text, theme } from '@/ui';
+
+export interface SelectVehicleModalProps {
+  visible: boolean;
+  vehicles: VehicleRecord[];
+  chosen: VehicleRecord | null;
+  onSelect: (vehicle: VehicleRecord) => void;
+  onClose: () => void;
+}
+
+export const vehicleLabel = (vehicle: VehicleRecord) =>
+  `${vehicle.make ?? ''}-${vehicle.vIN ?? ''}`;
+
+/** The saved vehicles as a radio list; a choice counts at once, "Apply" only closes. */
+export function SelectVehicleModal({
+  visible,
+  vehicles,
+  chosen,
+  onSelect,
+  onClose,
+}: SelectVehicleModalProps) {
+  const items = vehicles.map((vehicle) => ({ label: vehicleLabel(vehicle), vehicle }));
+  const value = chosen ? { label: vehicleLabel(chosen), vehicle: chosen } : null;
+  return (
+    <Modal visible={visible} bottomModal onBackButtonPress={onClose} onBackdropPress={onClose}>
+      <SafeAreaView edges={['bottom']}>
+        <View style={styles.header}>
+          <Text size="md" weight="medium" color="primary">
+            Select Vehicle
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+            <Ionicons name="close" size={24} color={theme.text.label} />
+          </Pressable>
+        </View>
+        <RadioButtons data={items} value={value} onSelect={(item) => onSelect(item.vehicle)} />
+        <GradientButton title="Apply" onPress={onClose} mt={15} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+});

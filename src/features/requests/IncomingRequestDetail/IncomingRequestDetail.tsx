@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MyRequestStackParamList } from '@/app/navigation/routes';
+import { useAppSelector } from '@/state/store';
+import { SendIcon, TextInput } from '@/ui';
+
+import { RequestDetailBody } from '../components/RequestDetailBody';
+import { businessThreads } from '../threads';
+import { useGetHierarchyResponses } from '../useGetHierarchyResponses';
+import { useGetTopLevelIncommingResponse } from './useGetTopLevelIncommingResponse';
+
+type Props = NativeStackScreenProps<MyRequestStackParamList, 'IncomingRequestDetail'>;
+
+/** A business's view of an incoming request: its own threads and a box to start one. */
+export function IncomingRequestDetail({ route }: Props) {
+  const navigation = useNavigation();
+  const [request] = useState(route.params.data);
+  const companyId = useAppSelector((state) => state.user.companyId);
+  const requestId = request.itemRequestID != null ? String(request.itemRequestID) : '';
+  const { topResponses, getTopResponses } = useGetTopLevelIncommingResponse(requestId);
+  const { responses, getResponses } = useGetHierarchyResponses(requestId);
+  const [message, setMessage] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const threads = useMemo(
+    () =>
+      businessThreads(topResponses, responses, companyId, {
+        userID: request.userID,
+        userName: request.userName,
+      }),
+    [topResponses, responses, companyId, request.userID, request.userName],
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await Promise.all([getTopResponses(), getResponses()]);
+    setRefreshing(false);
+  };
+
+  const send = () => {
+    navigation.navigate('RequestChat', { request, msg: null, isUser: false, newMessage: message });
+    // The chat posts the text; coming back must not offer it for a second post.
+    setMessage('');
+  };
+
+  return (
+    <RequestDetailBody
+      request={request}
+      threads={threads}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onOpenThread={(msg) => navigation.navigate('RequestChat', { request, msg, isUser: false })}
+      footer={
+        <View style={styles.box}>
+          <View style={styles.field}>
+            <TextInput
+              placeholder="Type message or notification..."
+              value={message}
+              onChangeText={setMessage}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            style={styles.send}
+            onPress={send}
+          >
+            <SendIcon />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  field: { flex: 1 },
+  send: { padding: 10, marginLeft: 4 },
+});

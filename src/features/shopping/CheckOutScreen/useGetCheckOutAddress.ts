@@ -1,0 +1,14 @@
+import { useGetUserAddress } from '@/api/generated';
+import type { AddressRecord } from '@/api/records';
+import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+/** The signed-in user's delivery addresses; an empty list until an answer holds some. */
+export function useGetCheckOutAddress() {
+  const { refetch, loading, answer } = useAuthorizedQuery(useGetUserAddress, {
+    failureText: 'Error get all user address',
+  });
+  const addresses: AddressRecord[] = (answer?.getUserAddress?.result ?? []).flatMap((address) =>
+    address ? [address] : [],
+  );
+  return { getAddress: refetch, loading, addresses };
+}

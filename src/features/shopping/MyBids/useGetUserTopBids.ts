@@ -1,0 +1,11 @@
+import { useGetUserTopBids as useGetUserTopBidsQuery } from '@/api/generated';
+import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+/** The signed-in user's bids: {`refetch`, `loading`, `topBids`: the envelope, once answered}. */
+export function useGetUserTopBids(size = 100) {
+  const { refetch, loading, answer } = useAuthorizedQuery(useGetUserTopBidsQuery, {
+    variables: { size },
+    failureText: 'Error Fetching topBids:',
+  });
+  return { refetch, loading, topBids: answer?.getUserTopBids ?? undefined };
+}
