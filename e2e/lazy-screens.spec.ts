@@ -5,12 +5,14 @@ import { expect, openApp, test } from './fixtures';
 /** The JS files a first start fetched, so a test can refuse every other one. */
 async function startAndRecordScripts(page: Page) {
   const loaded = new Set<string>();
-  page.on('request', (request) => {
+  const record = (request: { url(): string }) => {
     if (request.url().endsWith('.js')) loaded.add(request.url());
-  });
+  };
+  page.on('request', record);
   await openApp(page);
   await page.getByText('Get Started').click();
   await expect(page.getByLabel('Open menu')).toBeVisible();
+  page.off('request', record);
   return loaded;
 }
 

@@ -27,7 +27,8 @@ async function openSignedIn(page: Page) {
 }
 
 async function openProduct(page: Page, tab: 'ALL' | 'BID' | 'HIRE', name: string) {
-  if (tab !== 'ALL') await page.getByRole('button', { name: tab }).click();
+  const title = { ALL: 'All', BID: 'Bid', HIRE: 'Hire' }[tab];
+  if (tab !== 'ALL') await page.getByRole('button', { name: title, exact: true }).click();
   await visible(page.getByText(name, { exact: true })).click();
   await expect(visible(page.getByText('Product Details'))).toBeVisible();
   await expect(visible(page.getByText('Description', { exact: true }))).toBeVisible();

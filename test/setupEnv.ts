@@ -36,6 +36,7 @@ jest.mock('@/platform/push', () => require('@test/fakes/push'));
 jest.mock('@/platform/position', () => require('@test/fakes/position'));
 jest.mock('@/platform/geocoding', () => require('@test/fakes/geocoding'));
 jest.mock('@/platform/maps', () => require('@test/fakes/maps'));
+jest.mock('@/platform/huaweiMap', () => require('@test/fakes/huaweiMap'));
 jest.mock('@/platform/imagePicker', () => require('@test/fakes/imagePicker'));
 jest.mock('@/platform/device', () => require('@test/fakes/device'));
 jest.mock('@/platform/network', () => require('@test/fakes/network'));

@@ -1,4 +1,5 @@
 import type { Product, Store } from '../store';
+import { specialProductPositions } from '../fixtures/products';
 import { areaNames } from './reference';
 
 export function categoryRecord(store: Store, id: number) {
@@ -45,7 +46,8 @@ export function productRecord(store: Store, p: Product) {
   const suburb = company
     ? areaNames(store, company.provinceID, company.cityID, company.suburbID)
     : null;
-  const [lat, lng] = companyPosition(company?.companyId ?? 0);
+  const own = specialProductPositions[p.productID];
+  const [lat, lng] = own === undefined ? companyPosition(company?.companyId ?? 0) : (own ?? []);
   const ends = p.salesTypeId === 2 ? '2030-12-31T18:00:00Z' : '2030-12-31T23:59:59Z';
   return {
     activeText: 'Active',

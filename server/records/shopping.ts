@@ -45,13 +45,23 @@ export function cartRecord(store: Store, userId: number) {
   };
 }
 
+const CANCELLED = 4;
+
+/**
+ * The status steps an order went through, in sequence: up to its own status, or for a
+ * cancelled one its placing and the cancellation.
+ */
+function reachedStatusTypes(store: Store, o: Order) {
+  const types = [...store.orderStatusTypes].sort((a, b) => a.statusSequence - b.statusSequence);
+  if (o.statusId === CANCELLED)
+    return types.filter((t) => t.statusSequence === 1 || t.orderStatusTypeId === CANCELLED);
+  const own = types.find((t) => t.orderStatusTypeId === o.statusId)?.statusSequence ?? 1;
+  return types.filter((t) => t.statusSequence <= own && t.orderStatusTypeId !== CANCELLED);
+}
+
 export function orderRecord(store: Store, o: Order) {
   const total = round2(o.lines.reduce((s, l) => s + l.price * l.quantity, 0));
-  const reached = store.orderStatusTypes.filter(
-    (t) =>
-      t.statusSequence <=
-      (store.orderStatusTypes.find((x) => x.orderStatusTypeId === o.statusId)?.statusSequence ?? 1),
-  );
+  const reached = reachedStatusTypes(store, o);
   return {
     createdBy: o.userId,
     createdDate: o.orderDate,

@@ -1,4 +1,4 @@
-import { GraphQLClient } from 'graphql-request';
+import { GraphQLClient } from './graphqlClient';
 import { createContext, type ReactNode } from 'react';
 
 import { nativeSettings } from '@/platform/nativeSettings';

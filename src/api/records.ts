@@ -13,6 +13,7 @@ import type {
   GetMstCategoryMain,
   GetMstPackageDetailList,
   GetMstPackageList,
+  GetOrderStatusTypes,
   GetPrdOdersByUser,
   GetPrdProductList,
   GetProvince,
@@ -43,6 +44,11 @@ export type ProvinceRecord = EntryOf<ResultOf<GetProvince['getProvince']>>;
 export type CityRecord = EntryOf<ResultOf<GetCity['getCity']>>;
 export type SuburbRecord = EntryOf<ResultOf<GetSuburb['getSuburb']>>;
 export type OrderRecord = EntryOf<ResultOf<GetPrdOdersByUser['prdOrdersByUser']>>;
+export type OrderDetailRecord = EntryOf<OrderRecord['prdOrderDetails']>;
+export type OrderStatusRecord = EntryOf<OrderRecord['prdOrderStatus']>;
+export type OrderStatusTypeRecord = EntryOf<
+  NonNullable<GetOrderStatusTypes['prdOrderStatusTypes']>['data']
+>;
 export type AddressRecord = EntryOf<ResultOf<GetUserAddress['getUserAddress']>>;
 export type RatingRecord = EntryOf<ResultOf<GetRatingList['getRatingList']>>;
 export type TopBidRecord = EntryOf<ResultOf<GetUserTopBids['getUserTopBids']>>;

@@ -1,4 +1,4 @@
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from './graphqlClient';
 
 import { withTimeout } from './requestTimeout';
 
@@ -27,10 +27,9 @@ function toRecord(headers: HeadersLike): HeaderRecord {
 }
 
 /**
- * graphql-request spreads the client's default headers and the call's headers into one record
- * and hands it to `Headers`, which joins two names that differ only in case into one header
- * with both values ("Bearer a, Bearer b"). Spelling each call header as the default of the same
- * name makes the call's value replace the default's, so one header of each name goes out.
+ * `Headers` joins two names that differ only in case into one header with both values
+ * ("Bearer a, Bearer b"). Spelling each call header as the default of the same name makes the
+ * call's value replace the default's, so one header of each name goes out whatever the client.
  */
 export function alignHeaderNames(client: GraphQLClient, headers: HeadersLike): HeaderRecord {
   const configured = client.requestConfig.headers;

@@ -1,5 +1,5 @@
 import type { UseMutationOptions, UseMutationResult } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from './graphqlClient';
 
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';

@@ -7,7 +7,7 @@ import {
   type UseQueryResult,
   useQueryClient,
 } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from './graphqlClient';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/platform/logger';

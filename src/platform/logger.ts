@@ -1,7 +1,6 @@
 /**
- * The app's one logger. It writes a fixed text and, for failures, only the error's message:
- * graphql-request puts the whole request (variables, headers) into its error text, so that
- * part is cut off. Whatever goes out is cleaned first: credentials, tokens and password-like
+ * The app's one logger. It writes a fixed text and, for failures, only the error's message,
+ * cut before any request a client library appends to it. Whatever goes out is cleaned first: credentials, tokens and password-like
  * members are masked, addresses lose their query and fragment (payment references travel
  * there), positions are left out, and push messages are named by their id and type only.
  */
@@ -78,12 +77,12 @@ function cleanValue(value: unknown, depth: number, seen: Set<object>): unknown {
 
 type ResponseLike = { errors?: { message?: unknown }[]; status?: unknown; body?: unknown };
 
-/** The message of an error, without the request that graphql-request appends to it. */
+/** The message of an error, without any request a client library appends to it. */
 export function errorMessage(error: unknown): string {
   let message: string;
   const response = (error as { response?: ResponseLike })?.response;
   if (error instanceof Error && response && typeof response === 'object') {
-    // A graphql-request ClientError: its own first message, never the request it carries.
+    // A ClientError of the app's GraphQL client: the server's first message.
     const first = response.errors?.[0]?.message;
     if (typeof first === 'string') message = first;
     else if (typeof response.body === 'string' && response.body !== '' && !isJson(response.body))
@@ -97,7 +96,7 @@ export function errorMessage(error: unknown): string {
   else if (error && typeof error === 'object' && 'message' in error)
     message = String((error as { message: unknown }).message);
   else message = String(error);
-  // graphql-request: `${errors}: ${JSON.stringify({ response, request })}`
+  // Some clients append `: ${JSON.stringify({ response, request })}` to the message.
   const cut = message.indexOf(': {"response":');
   if (cut >= 0) message = message.slice(0, cut);
   return cleanText(message);

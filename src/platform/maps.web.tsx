@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { MapViewProps, Region } from './mapTypes';
+import type { Camera, MapViewProps, Region } from './mapTypes';
 import type { Coordinate } from './positionTypes';
 
 export type * from './mapTypes';
@@ -66,7 +66,37 @@ function pointInPlane(event: GestureResponderEvent, plane: unknown): Point | nul
   return { x: native.clientX - box.left, y: native.clientY - box.top };
 }
 
+/** The zoom level of a region, as the map kits count it: 360° across at level 0. */
+export function zoomOf(region: Region): number {
+  return Math.log2(360 / region.longitudeDelta);
+}
+
+/** The region that a camera shows, from the region it moves away from. */
+export function regionOfCamera(from: Region, camera: Partial<Camera>): Region {
+  const scale = camera.zoom === undefined ? 1 : 2 ** (zoomOf(from) - camera.zoom);
+  return {
+    latitude: camera.center?.latitude ?? from.latitude,
+    longitude: camera.center?.longitude ?? from.longitude,
+    latitudeDelta: from.latitudeDelta * scale,
+    longitudeDelta: from.longitudeDelta * scale,
+  };
+}
+
+function between(from: Region, to: Region, t: number): Region {
+  const at = (a: number, b: number) => a + (b - a) * t;
+  return {
+    latitude: at(from.latitude, to.latitude),
+    longitude: at(from.longitude, to.longitude),
+    latitudeDelta: at(from.latitudeDelta, to.latitudeDelta),
+    longitudeDelta: at(from.longitudeDelta, to.longitudeDelta),
+  };
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
 const PIN = 16;
+// The box a custom marker view is centred in; wider views overflow it evenly.
+const MARKER_BOX = 240;
 const GRID = [0.25, 0.5, 0.75];
 
 type Move = 'in' | 'out' | 'north' | 'south' | 'west' | 'east';
@@ -101,15 +131,85 @@ const CONTROLS: { move: Move; label: string; glyph: string }[] = [
 /** The web build's map: the markers on a projected plane, presses and region changes. */
 export function MapView({
   initialRegion,
+  region: shownRegion,
   markers = [],
   zoomEnabled = true,
   onPress,
   onRegionChangeComplete,
   style,
+  ref,
 }: MapViewProps) {
-  const [region, setRegion] = useState(initialRegion);
+  const [region, setRegionState] = useState(shownRegion ?? initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const plane = useRef<View>(null);
+  // The region as of now, for camera reads between renders.
+  const current = useRef(region);
+  const animation = useRef<number | null>(null);
+  const reportChange = useRef(onRegionChangeComplete);
+  reportChange.current = onRegionChangeComplete;
+
+  const setRegion = (next: Region) => {
+    current.current = next;
+    setRegionState(next);
+  };
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  };
+
+  // A new displayed region moves the map, as the phones' map views do.
+  const shownKey = shownRegion
+    ? [
+        shownRegion.latitude,
+        shownRegion.longitude,
+        shownRegion.latitudeDelta,
+        shownRegion.longitudeDelta,
+      ].join()
+    : null;
+  useEffect(() => {
+    if (!shownRegion) return;
+    stopAnimation();
+    setRegion(shownRegion);
+    // shownKey stands for the region's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownKey]);
+  useEffect(() => stopAnimation, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async getCamera() {
+        const now = current.current;
+        return {
+          center: { latitude: now.latitude, longitude: now.longitude },
+          zoom: zoomOf(now),
+          heading: 0,
+          pitch: 0,
+        };
+      },
+      animateCamera(camera, options) {
+        // A newer camera move takes over from a running one, as on the phones.
+        stopAnimation();
+        const from = current.current;
+        const to = regionOfCamera(from, camera);
+        const duration = options?.duration ?? 500;
+        const started = Date.now();
+        const step = () => {
+          const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
+          if (t < 1) {
+            setRegion(between(from, to, easeInOut(t)));
+            animation.current = requestAnimationFrame(step);
+            return;
+          }
+          animation.current = null;
+          setRegion(to);
+          reportChange.current?.(to);
+        };
+        step();
+      },
+    }),
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -121,7 +221,8 @@ export function MapView({
     if (point) onPress(coordinateAt(region, size, point));
   };
   const move = (step: Move) => {
-    const next = moved(region, step);
+    stopAnimation();
+    const next = moved(current.current, step);
     setRegion(next);
     onRegionChangeComplete?.(next);
   };
@@ -153,6 +254,25 @@ export function MapView({
           ? markers.map((marker) => {
               const at = pointOf(region, size, marker);
               if (at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return null;
+              if (marker.view !== undefined)
+                return (
+                  <View
+                    key={marker.key}
+                    pointerEvents="box-none"
+                    style={[
+                      styles.markerBox,
+                      { left: at.x - MARKER_BOX / 2, bottom: size.height - at.y },
+                    ]}
+                  >
+                    <Pressable
+                      accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
+                      onPress={marker.onPress}
+                      disabled={!marker.onPress}
+                    >
+                      {marker.view}
+                    </Pressable>
+                  </View>
+                );
               return (
                 <View
                   key={marker.key}
@@ -211,6 +331,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
   },
+  markerBox: { position: 'absolute', width: MARKER_BOX, alignItems: 'center' },
   controls: { position: 'absolute', right: 10, top: 60 },
   control: {
     width: 36,

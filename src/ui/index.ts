@@ -87,3 +87,4 @@ export * from './pickers';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
 export { AttachIcon, OfferIcon, SendIcon } from './RequestPictures';
+export { MapPinIcon } from './MapPictures';

@@ -1,6 +1,7 @@
 import type {
   Coordinate,
   PermissionAnswer,
+  PermissionRationale,
   PositionError,
   PositionOptions,
   PositionService,
@@ -14,11 +15,13 @@ export const fakePosition = {
   permission: 'granted' as PermissionAnswer | Error,
   readings: [] as PositionOptions[],
   permissionRequests: 0,
+  rationale: undefined as PermissionRationale | undefined,
   reset() {
     fakePosition.reading = { latitude: -26.1076, longitude: 28.0567 };
     fakePosition.permission = 'granted';
     fakePosition.readings = [];
     fakePosition.permissionRequests = 0;
+    fakePosition.rationale = undefined;
   },
 };
 
@@ -29,8 +32,9 @@ export const position: PositionService = {
     if ('code' in reading) throw reading;
     return reading;
   },
-  async requestPermission() {
+  async requestPermission(rationale) {
     fakePosition.permissionRequests += 1;
+    fakePosition.rationale = rationale;
     if (fakePosition.permission instanceof Error) throw fakePosition.permission;
     return fakePosition.permission;
   },

@@ -46,7 +46,7 @@ function setup() {
     </Provider>
   );
   const hook = renderHook(() => useGraphQLClient(), { wrapper });
-  const send = () => hook.result.current.graphQLClient.request('{ ping }');
+  const send = () => hook.result.current.graphQLClient.request({ document: '{ ping }' });
   return { store, hook, send };
 }
 

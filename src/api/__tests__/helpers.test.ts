@@ -24,9 +24,28 @@ describe('imageUrl', () => {
     ['http://127.0.0.1:4000/files', null, 'http://127.0.0.1:4000/files'],
     ['http://127.0.0.1:4000/files', undefined, 'http://127.0.0.1:4000/files'],
     [undefined, '/a.png', '/a.png'],
+    [
+      'http://127.0.0.1:4000',
+      '/files/a.png?size=2#top',
+      'http://127.0.0.1:4000/files/a.png?size=2#top',
+    ],
   ])('joins prefix %j and path %j unchanged', (prefix, path, expected) => {
     settings.IMAGE_PREFIX = prefix;
     expect(imageUrl(path)).toBe(expected);
+  });
+
+  // Paths come from other users: none may point the app at another host.
+  it.each([
+    ['http://127.0.0.1:4000', '@other.host/x.png'],
+    ['http://127.0.0.1:4000', ':pass@other.host/x.png'],
+    ['http://127.0.0.1', '.other.host/x.png'],
+    ['http://127.0.0.1', ':8080/x.png'],
+    [undefined, '//other.host/x.png'],
+    [undefined, 'https://other.host/x.png'],
+    ['', 'javascript:alert(1)'],
+  ])('gives no picture for prefix %j and path %j', (prefix, path) => {
+    settings.IMAGE_PREFIX = prefix;
+    expect(imageUrl(path)).toBe(prefix ?? '');
   });
 });
 

@@ -1,4 +1,4 @@
-import { GraphQLClient } from 'graphql-request';
+import { GraphQLClient } from '@/api/graphqlClient';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

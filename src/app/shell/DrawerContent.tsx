@@ -18,12 +18,20 @@ import {
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import { openLogin, openRequestItem } from '@/app/navigation/navigationActions';
+import type { MainDrawerParamList } from '@/app/navigation/routes';
 import { useResetToGuestSession } from '@/app/session/resetToGuestSession';
 import { UserRole } from '@/app/session/roles';
 
+/** A drawer route, or one of the entries that lead elsewhere (a tab, a new request, a store). */
+export type DrawerMenuTarget =
+  | Exclude<keyof MainDrawerParamList, 'Main' | 'AuthStack' | 'Product' | 'RequestItemStack'>
+  | 'MyRequest'
+  | 'RequestItem'
+  | 'Rate';
+
 export interface DrawerMenuItem {
   title: string;
-  name: string;
+  name: DrawerMenuTarget;
   auth: boolean;
   icon: ComponentType;
   showInUser: boolean;

@@ -1,6 +1,4 @@
-import { emptyScreen } from '@/app/navigation/EmptyScreen';
-
-/** Drawer routes of the catalogue, drawn under the kit header. */
-export const ProductMap = emptyScreen('Products On Map');
+/** The special products on a map, a drawer route. */
+export { ProductMap } from './ProductMap/ProductMap';
 /** A product opened outside the home stack; it draws no header of its own here. */
 export { DrawerProduct as Product } from './Product/Product';

@@ -1,47 +1,36 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { HuaweiMap, type HuaweiStyleRule } from '@/platform/huaweiMap';
 import { logger } from '@/platform/logger';
-import { MapView } from '@/platform/maps';
-import type { MapMarker, Region } from '@/platform/mapTypes';
+import type { MapMarker } from '@/platform/mapTypes';
 import type { Coordinate } from '@/platform/positionTypes';
 
 /** Huawei's night icon style, as its map kit takes it. */
-export const huaweiMapStyle = [
+const huaweiMapStyle: HuaweiStyleRule[] = [
   { mapFeature: 'all', options: 'labels.icon', paint: { 'icon-type': 'night' } },
 ];
-
-export const HUAWEI_ZOOM = 11;
-
-/** The region a camera at `zoom` over `target` shows, at the map kit's 256-unit tiles. */
-export function regionAtZoom(target: Coordinate, zoom: number): Region {
-  const span = 360 / 2 ** zoom;
-  return { ...target, latitudeDelta: span, longitudeDelta: span };
-}
 
 export interface HuaweiMapViewProps {
   /** The camera's target. */
   position: Coordinate;
   markers?: MapMarker[];
-  mapType?: 'standard';
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The map of Huawei devices. Without the map kit's binding in this build it is drawn by the
- * general map seam with the same camera, gestures and events; the kit's style list is kept in
- * `huaweiMapStyle` for that binding.
- */
-export function HuaweiMapView({ position, markers = [], mapType, style }: HuaweiMapViewProps) {
+/** The map of Huawei devices (Huawei's map kit on Android), a normal map at zoom 11. */
+export function HuaweiMapView({ position, markers = [], style }: HuaweiMapViewProps) {
   return (
-    <MapView
-      initialRegion={regionAtZoom(position, HUAWEI_ZOOM)}
+    <HuaweiMap
+      camera={{ target: position, zoom: 11 }}
+      minZoom={1}
+      maxZoom={24}
+      mapStyle={huaweiMapStyle}
       markers={markers}
-      mapType={mapType}
-      zoomEnabled
-      showsUserLocation
-      showsMyLocationButton
-      onMapReady={() => logger.log('HMSMap onMapReady: ', 'ready')}
-      onPress={(coordinate) => logger.log('HMSMap onMapClick: ', coordinate)}
+      mapType="standard"
+      onMapReady={(event) => logger.log('HMSMap onMapReady: ', event)}
+      onMapClick={(event) => logger.log('HMSMap onMapClick: ', event)}
+      onMapLoaded={(event) => logger.log('HMSMap onMapLoaded: ', event)}
+      onInfoWindowClose={() => logger.log('HMSMarker onInfoWindowClose')}
       style={style}
     />
   );

@@ -61,7 +61,8 @@ export async function requestLocationPermission(): Promise<void> {
     const answer = await position.requestPermission({
       title: 'Location Access Required',
       message: 'This App needs to Access your location',
-      buttonPositive: '',
+      // An empty label leaves the rationale's only button blank on Android.
+      buttonPositive: 'OK',
     });
     if (answer !== 'granted' && deviceInfo.platform === 'ios')
       logger.log('Location permission refused');

@@ -2,6 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { MainDrawerParamList } from '@/app/navigation/routes';
 
 import { imageUrl } from '@/api/imageUrl';
 import { useResetToGuestSession } from '@/app/session/resetToGuestSession';
@@ -26,7 +28,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
   return current;
 }
 
-type ProfileProps = { navigation: NavigationProp<ParamListBase> };
+type ProfileProps = DrawerScreenProps<MainDrawerParamList, 'Profile'>;
 
 export function Profile({ navigation }: ProfileProps) {
   const user = useAppSelector((state) => state.user);

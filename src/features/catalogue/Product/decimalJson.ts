@@ -1,5 +1,5 @@
 import { Big } from 'big.js';
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from '@/api/graphqlClient';
 
 /**
  * JSON text in which a `Big` is written as a bare JSON number with all its digits

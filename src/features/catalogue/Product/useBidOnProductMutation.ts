@@ -1,5 +1,5 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
-import type { GraphQLClient } from 'graphql-request';
+import type { GraphQLClient } from '@/api/graphqlClient';
 
 import { type BidOnProduct, type BidOnProductVariables, useBidOnProduct } from '@/api/generated';
 import type { HeaderRecord } from '@/api/sendOperation';

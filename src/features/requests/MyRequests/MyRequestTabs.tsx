@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Dimensions } from 'react-native';
 
 import { MyTabBar } from '@/features/catalogue';
 import { WideTabIndicator } from '@/ui';
@@ -16,6 +17,8 @@ export function MyRequestTabs() {
     <Tabs.Navigator
       tabBar={(props) => <MyTabBar {...props} equalWidth Indicator={WideTabIndicator} />}
       screenOptions={{ swipeEnabled: true, lazy: false }}
+      // A known width from the start lets the pager build the page not shown as well.
+      initialLayout={{ width: Dimensions.get('window').width }}
     >
       <Tabs.Screen name="MyRFQ" component={MyRFQ} options={{ title: 'My RFQ' }} />
       <Tabs.Screen name="IncomingRFQ" component={IncomingRFQ} options={{ title: 'Incoming RFQ' }} />

@@ -91,6 +91,7 @@ export function RequestList({
 }) {
   return (
     <FlatList
+      testID="request-list"
       style={styles.list}
       data={rows}
       keyExtractor={(item, index) => String(item.itemRequestID ?? `row-${index}`)}
@@ -100,7 +101,12 @@ export function RequestList({
       onEndReached={onEndReached}
       ListFooterComponent={
         loading ? (
-          <ActivityIndicator size="large" color={theme.text.active} style={styles.spinner} />
+          <ActivityIndicator
+            testID="list-loading"
+            size="large"
+            color={theme.text.active}
+            style={styles.spinner}
+          />
         ) : null
       }
     />

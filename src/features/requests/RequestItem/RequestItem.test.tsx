@@ -161,9 +161,10 @@ describe('RequestItem', () => {
     }
   });
 
-  it('has no position switch on a Huawei device', async () => {
+  it('has the Huawei map and no position switch on a Huawei device', async () => {
     deviceInfo.brand = 'HUAWEI';
     await openStepOne();
     expect(screen.queryByLabelText('Set Current Location')).toBeNull();
+    expect(screen.getByLabelText('Huawei map')).toBeOnTheScreen();
   });
 });

@@ -133,4 +133,14 @@ describe('requestLocationPermission', () => {
     expect(fakePosition.permissionRequests).toBe(1);
     expect(lines).toEqual(logged);
   });
+
+  it('gives the rationale a confirm button to press', async () => {
+    deviceInfo.platform = 'android';
+    await requestLocationPermission();
+    expect(fakePosition.rationale).toEqual({
+      title: 'Location Access Required',
+      message: 'This App needs to Access your location',
+      buttonPositive: 'OK',
+    });
+  });
 });

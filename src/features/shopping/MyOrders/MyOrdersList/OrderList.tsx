@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { presentList } from '@/api/presentList';
+import type { OrderRecord } from '@/api/records';
+import { useAppSelector } from '@/state/store';
+import { Text } from '@/ui';
+
+import { useGetMyOrders } from '../useGetMyOrders';
+import { OrderCard } from './OrderCard';
+
+/** Values of `orderStatusId` that the two tabs list. */
+export const OrderStatusId = { active: 1, delivered: 3 } as const;
+
+/** The first page of the user's orders of one status, within the stored period. */
+function OrderList({ statusId }: { statusId: number }) {
+  const { fromDate, toDate } = useAppSelector((state) => state.orders);
+  const { orders, failed } = useGetMyOrders(statusId, fromDate, toDate, 1);
+  const list = presentList<OrderRecord>(orders?.result);
+
+  let empty: string | null = null;
+  // A failed read keeps the orders on show; with none shown yet, it says so.
+  if (!list) empty = failed ? 'Your orders could not be loaded.' : null;
+  else if (list.length === 0) empty = 'No Orders yet!';
+
+  return (
+    <View style={styles.screen}>
+      {empty !== null || !list ? (
+        <View style={styles.centre}>{empty ? <Text align="center">{empty}</Text> : null}</View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(order, index) => `${order.orderId ?? 'order'}-${index}`}
+          renderItem={({ item }) => <OrderCard order={item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+export function ActiveOrders() {
+  return <OrderList statusId={OrderStatusId.active} />;
+}
+
+export function History() {
+  return <OrderList statusId={OrderStatusId.delivered} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { paddingBottom: 24 },
+});
