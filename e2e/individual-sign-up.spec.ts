@@ -25,12 +25,9 @@ test('an individual registers, lands signed in, and later signs in with the same
     (r) => r.operationName === 'RegisterUser',
   );
   // The web build has no push service: it registers as a non-Android device without a token.
-  expect(registration.variables).toMatchObject({
-    email,
-    password: 'Secret#123',
-    deviceType: 2,
-    deviceID: '',
-  });
+  expect(registration.variables).toMatchObject({ email, deviceType: 2, deviceID: '' });
+  // The log keeps no password: the stand-in checks the one it received.
+  expect(await standIn.sent(registration, 'variables.password', 'Secret#123')).toBe(true);
 
   await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
   await expect(page.getByText('Lerato Dube')).toBeVisible();

@@ -13,7 +13,9 @@ import {
 import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
 import { createQueryClient } from '@/api/queryClient';
 import { listOrEmpty } from '@/api/ResponseEnvelope';
-import { useGetMstVersions, useGuestLogin, useUserInfo } from '@/api/sessionHooks';
+import { useGetMstVersions } from '@/api/useGetMstVersions';
+import { useGuestLogin } from '@/api/useGuestLogin';
+import { useUserInfo } from '@/api/useUserInfo';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import { nativeSettings } from '@/platform/nativeSettings';

@@ -13,7 +13,6 @@ import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/ui/AlertHost';
 import { setGeocodingApiKey } from '@/platform/geocoding';
 import { Store } from '@/state/store';
-import { useAppFonts } from '@/ui/fonts';
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import { NetworkStatusProvider } from './NetworkStatus';
@@ -46,12 +45,6 @@ function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The first screen waits for the app's faces, so no text is drawn in a fallback face first. */
-function FontGate({ children }: { children: ReactNode }) {
-  const fontsReady = useAppFonts();
-  return fontsReady ? children : <View style={styles.blank} />;
-}
-
 export default function App() {
   setGeocodingApiKey(nativeSettings.GOOGLE_MAP_API_KEY ?? '');
   return (
@@ -65,9 +58,8 @@ export default function App() {
                   <NetworkStatusProvider>
                     <ToastHost>
                       <StatusBar style="dark" />
-                      <FontGate>
-                        <RootStack />
-                      </FontGate>
+                      {/* Splash waits for the faces before it leaves, not before it starts. */}
+                      <RootStack />
                       <AlertHost />
                     </ToastHost>
                   </NetworkStatusProvider>
@@ -84,5 +76,4 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

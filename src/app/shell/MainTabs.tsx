@@ -79,9 +79,11 @@ function Badge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
     <View style={styles.badge} accessibilityLabel={`${count} items`}>
-      <Text size="xxs" color="white" align="center" lineHeight={12}>
-        {String(count)}
-      </Text>
+      <View style={styles.badgeNumber}>
+        <Text size="xxs" color="white" align="center" lineHeight={12}>
+          {String(count)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -109,13 +111,11 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
         onPress={onPress}
         style={styles.item}
       >
-        <View>
-          {focused ? <ActiveIcon /> : <Icon />}
-          <Badge count={badges[name] ?? 0} />
-        </View>
+        {focused ? <ActiveIcon /> : <Icon />}
         <Text size="xs" weight="medium" color={focused ? 'active' : 'menu'}>
           {label}
         </Text>
+        <Badge count={badges[name] ?? 0} />
       </Pressable>
     );
   };
@@ -177,15 +177,26 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   centre: { width: 100, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
   centreButton: { position: 'absolute', top: -34 },
+  // A fixed dot at the item's top right; a longer number stands out of it, whole.
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 12,
+    top: 6,
+    right: 6,
+    width: 12,
     height: 12,
     borderRadius: 6,
-    paddingHorizontal: 2,
     backgroundColor: theme.text.active,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  badgeNumber: {
+    position: 'absolute',
+    left: -14,
+    right: -14,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

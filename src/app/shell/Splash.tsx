@@ -3,13 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import { useGetAllCities } from '@/api/useGetAllCities';
+import { useGetAllProvinces } from '@/api/useGetAllProvinces';
+import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
 import { isUnauthenticated } from '@/api/isUnauthenticated';
-import { useGetMstVersions, useGuestLogin, useUserInfo } from '@/api/sessionHooks';
+import { useGetMstVersions } from '@/api/useGetMstVersions';
+import { useGuestLogin } from '@/api/useGuestLogin';
+import { useUserInfo } from '@/api/useUserInfo';
 import { showAlert } from '@/platform/alert';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
+import { pushGranted } from '@/platform/pushTypes';
 import { keyValueStorage } from '@/platform/storage';
 import { set_user_info } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -17,6 +22,7 @@ import type { UserPatch } from '@/state/types';
 import { Button, Container, Text } from '@/ui';
 
 import { startupLogo } from '@/ui/editionLogos';
+import { useAppFonts } from '@/ui/fonts';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
 import { nativeSettings } from '@/platform/nativeSettings';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -33,8 +39,8 @@ function runPushSetup(): void {
   logger.log('Permission iOS!');
   push
     .requestPermission()
-    .then((granted) => {
-      if (granted) logger.log('Authorization status:', granted);
+    .then((answer) => {
+      if (pushGranted(answer)) logger.log('Authorization status:', answer);
     })
     .catch(() => {});
   push.onNotificationOpenedApp((message) =>
@@ -77,6 +83,8 @@ export function Splash({ navigation }: Props) {
   const [setUpDone, setSetUpDone] = useState(false);
   const [started, setStarted] = useState<Started | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The logo needs no text: the session starts while the faces load, and only the exit waits.
+  const fontsReady = useAppFonts();
 
   const { runGuestLogin } = useGuestLogin();
   const { runFetchUser } = useUserInfo(heldToken);
@@ -162,7 +170,7 @@ export function Splash({ navigation }: Props) {
   const ready = started === 'ready';
   useEffect(() => {
     logger.log('App Bundle:', `${nativeSettings.APP_BUNDLE_NAME} ${setUpDone} ${ready}`);
-    if (!setUpDone || !ready) return;
+    if (!setUpDone || !ready || !fontsReady) return;
     let cancelled = false;
     keyValueStorage
       .getItem(STORAGE_KEYS.isDoneIntro)
@@ -175,7 +183,7 @@ export function Splash({ navigation }: Props) {
     return () => {
       cancelled = true;
     };
-  }, [setUpDone, ready, navigation]);
+  }, [setUpDone, ready, fontsReady, navigation]);
 
   const retry = () => {
     setStarted(null);

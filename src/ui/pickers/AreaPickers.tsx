@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import { useGetAllCities } from '@/api/useGetAllCities';
+import { useGetAllProvinces } from '@/api/useGetAllProvinces';
+import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
 import type { CityRecord, ProvinceRecord, SuburbRecord } from '@/api/records';
 import { useAppSelector } from '@/state/store';
 import type { Id } from '@/state/types';

@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetMainCategories, useGetSubCategories } from '@/api/categoryHooks';
+import { useGetMainCategories } from '@/api/useGetMainCategories';
+import { useGetSubCategories } from '@/api/useGetSubCategories';
 import type { CategoryRecord } from '@/api/records';
 import { editionMainCategoryId } from '@/platform/edition';
 import { showAlert } from '@/platform/alert';

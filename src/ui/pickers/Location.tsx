@@ -3,8 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
-import { useUpdateUserLocation } from '@/api/pickerMutations';
+import { useGetAllCities } from '@/api/useGetAllCities';
+import { useGetAllProvinces } from '@/api/useGetAllProvinces';
+import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
+import { useUpdateUserLocation } from '@/api/useUpdateUserLocation';
 import { openLogin } from '../openLogin';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';

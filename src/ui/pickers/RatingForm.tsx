@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePostRatingMutation } from '@/api/pickerMutations';
+import { usePostRatingMutation } from '@/api/usePostRatingMutation';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/state/store';

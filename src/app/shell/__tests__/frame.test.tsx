@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import type { CartLineRecord, ProductRecord } from '@/api/records';
 
 import { MainDrawer } from '@/app/shell/MainDrawer';
@@ -95,7 +95,15 @@ describe('tab bar', () => {
       );
     });
     expect(await screen.findByLabelText('2 items')).toBeTruthy();
-    expect(screen.getByLabelText('25 items')).toBeTruthy();
+    // A fixed dot at the item's corner, whatever the number's length.
+    for (const [tab, count] of [
+      [2, '2'],
+      [3, '25'],
+    ] as const) {
+      const badge = within(screen.getAllByRole('tab')[tab]).getByLabelText(`${count} items`);
+      expect(badge).toHaveStyle({ position: 'absolute', top: 6, right: 6, width: 12, height: 12 });
+      expect(within(badge).getByText(count)).toBeTruthy();
+    }
     act(() => {
       store.dispatch(get_carlist_from_server([]));
     });

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetMainCategories } from '@/api/categoryHooks';
+import { useGetMainCategories } from '@/api/useGetMainCategories';
 import type { RegisterBusiness } from '@/api/generated';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
 import type { AuthStackParamList } from '@/app/navigation/routes';
@@ -18,11 +18,8 @@ import { AreaPickers } from '@/ui/pickers/AreaPickers';
 import type { PackageDuration } from '@/api/records';
 import { PackagePaymentModal } from './PackagePaymentModal';
 import type { OAuthData } from '@/app/session/providerTypes';
-import {
-  businessRegisterVariables,
-  signUpPassword,
-  useRegisterBusiness,
-} from './registerVariables';
+import { businessRegisterVariables, signUpPassword } from './registerVariables';
+import { useRegisterBusiness } from './useRegisterBusiness';
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {

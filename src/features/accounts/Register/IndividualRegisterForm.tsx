@@ -17,8 +17,8 @@ import {
   individualRegisterVariables,
   pushTokenForRegistration,
   signUpPassword,
-  useRegisterUser,
 } from './registerVariables';
+import { useRegisterUser } from './useRegisterUser';
 import { AccountFields } from './AccountFields';
 import { LoginLinkRow, RegisterTermsBox } from './RegisterTermsBox';
 import {

@@ -1,10 +1,4 @@
-import {
-  type RegisterBusinessVariables,
-  type RegisterUserVariables,
-  useRegisterBusiness as useRegisterBusinessMutation,
-  useRegisterUser as useRegisterUserMutation,
-} from '@/api/generated';
-import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
+import type { RegisterBusinessVariables, RegisterUserVariables } from '@/api/generated';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
@@ -12,18 +6,6 @@ import { push } from '@/platform/push';
 import { deviceTypeOf } from './deviceType';
 import type { OAuthData } from '@/app/session/providerTypes';
 import type { BusinessRegisterValues, IndividualRegisterValues } from './registerValidation';
-
-/** The individual registration, sent with the session's bearer token; failures are logged. */
-export function useRegisterUser() {
-  return useAuthorizedMutation(useRegisterUserMutation, { failureText: 'Register user error:' });
-}
-
-/** The business registration, sent with the session's bearer token; failures are logged. */
-export function useRegisterBusiness() {
-  return useAuthorizedMutation(useRegisterBusinessMutation, {
-    failureText: 'Register business error:',
-  });
-}
 
 /** The password a sign-up gives the new account: the configured one for a social sign-up. */
 export function signUpPassword(typed: string, oAuthData: OAuthData | null): string {

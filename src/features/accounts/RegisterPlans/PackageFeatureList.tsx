@@ -1,6 +1,7 @@
 import { Container, GradientButton, Icons, Text } from '@/ui';
 
-import { type PackageRecord, useBusinessPackageDetail } from './useBusinessPackages';
+import type { PackageRecord } from '@/api/records';
+import { useBusinessPackageDetail } from './useBusinessPackageDetail';
 
 export interface PackageFeatureListProps {
   record: PackageRecord;

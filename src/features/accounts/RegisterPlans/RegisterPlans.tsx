@@ -14,7 +14,8 @@ import {
   type PackageDuration,
   packagePriceView,
 } from '@/features/accounts/packageDuration';
-import { type PackageRecord, useBusinessPackageList } from './useBusinessPackages';
+import type { PackageRecord } from '@/api/records';
+import { useBusinessPackageList } from './useBusinessPackageList';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterPlans'>;
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetMainCategories, useGetSubCategories } from '@/api/categoryHooks';
+import { useGetMainCategories } from '@/api/useGetMainCategories';
+import { useGetSubCategories } from '@/api/useGetSubCategories';
 import { imageUrl } from '@/api/imageUrl';
 import type { CategoryRecord } from '@/api/records';
 import { editionMainCategoryId } from '@/platform/edition';

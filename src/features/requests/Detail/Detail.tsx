@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetMainCategories } from '@/api/categoryHooks';
+import { useGetMainCategories } from '@/api/useGetMainCategories';
 import type { VehicleRecord } from '@/api/records';
 import { openLogin } from '@/app/navigation/navigationActions';
 import type { RequestItemStackParamList } from '@/app/navigation/routes';

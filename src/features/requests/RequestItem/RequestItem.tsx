@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import { useGetAllCities } from '@/api/useGetAllCities';
+import { useGetAllProvinces } from '@/api/useGetAllProvinces';
+import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
 import type { CategoryRecord, CityRecord, SuburbRecord } from '@/api/records';
 import type { DetailParams, RequestItemStackParamList } from '@/app/navigation/routes';
 import { showAlert } from '@/platform/alert';

@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetAllCities, useGetAllProvinces, useGetAllSuburbs } from '@/api/areaHooks';
+import { useGetAllCities } from '@/api/useGetAllCities';
+import { useGetAllProvinces } from '@/api/useGetAllProvinces';
+import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
 import type { CartStackParamList } from '@/app/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';

@@ -1,12 +1,7 @@
-import { usePostMstRating, useUpdateMstUserLocation } from './generated';
+import { useUpdateMstUserLocation } from './generated';
 import { useAuthorizedMutation } from './useAuthorizedMutation';
 
 /** Sends the user's new coordinates (as texts); a failure is logged, the caller decides more. */
 export function useUpdateUserLocation() {
   return useAuthorizedMutation(useUpdateMstUserLocation, { failureText: 'Error' });
-}
-
-/** Posts one rating of a business, special or e-flyer. */
-export function usePostRatingMutation() {
-  return useAuthorizedMutation(usePostMstRating, { failureText: 'Error' });
 }

@@ -1,0 +1,7 @@
+import { usePostMstRating } from './generated';
+import { useAuthorizedMutation } from './useAuthorizedMutation';
+
+/** Posts one rating of a business, special or e-flyer. */
+export function usePostRatingMutation() {
+  return useAuthorizedMutation(usePostMstRating, { failureText: 'Error' });
+}
