@@ -9,6 +9,12 @@ test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 }
 const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
 
 const hearts = (page: Page) => page.getByLabel('Add to wish list');
+/** The count badge on a tab of the bottom bar. */
+const badge = (page: Page, tab: string) =>
+  page
+    .getByRole('tab')
+    .filter({ hasText: tab })
+    .getByLabel(/^\d+ items$/);
 const productPictures = (page: Page) =>
   page.locator('[data-testid="product-grid"] img[src*="/images/products/"]:visible');
 
@@ -18,10 +24,10 @@ async function openHome(page: Page) {
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, email: string) {
   await page.getByLabel('Open menu').click();
   await page.getByText('Login/Register').click();
-  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
+  await page.getByPlaceholder('Enter your email address.').fill(email);
   await page.getByPlaceholder('Enter your password').fill(demoPassword());
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
@@ -96,17 +102,25 @@ test('cards fill the cart and the wish list; a chip narrows the grid', async ({
   pageErrors,
 }) => {
   await openHome(page);
-  await signIn(page);
+  // A user with no favourites and an empty cart, so each badge counts this test's presses.
+  await signIn(page, 'pieter@example.co.za');
+  await expect(badge(page, 'Cart')).toHaveCount(0);
+  await expect(badge(page, 'Wish List')).toHaveCount(0);
 
+  const added = page.waitForResponse(
+    (r) => r.request().postDataJSON()?.operationName === 'AddToCart',
+  );
   await page.getByText('Add to Cart').first().click();
+  const lines = (await (await added).json()).data.postPrdShoppingCartOptimized.result
+    .prdShoppingCartDto.length;
+  expect(lines).toBe(1);
   await expect(page.getByText('Product has been added your cart!')).toBeVisible();
-  await expect(page.getByLabel(/^\d+ items$/).first()).toBeVisible();
-  const cartAnswer = (await sent(standIn, 'AddToCart')).length;
-  expect(cartAnswer).toBe(1);
+  await expect(badge(page, 'Cart')).toHaveAttribute('aria-label', `${lines} items`);
+  expect(await sent(standIn, 'AddToCart')).toHaveLength(1);
 
   await hearts(page).first().click();
   await expect(page.getByLabel('Remove from wish list').first()).toBeVisible();
-  await expect(page.getByLabel('1 items')).toHaveCount(1);
+  await expect(badge(page, 'Wish List')).toHaveAttribute('aria-label', '1 items');
   await expect.poll(async () => (await sent(standIn, 'CreateFavourites')).length).toBe(1);
 
   // A category of the strip narrows the grid to that category.
@@ -134,16 +148,18 @@ test('a card opens the product and back keeps the scroll; a service opens a requ
       Math.max(el.scrollTop, (el.firstElementChild as HTMLElement | null)?.scrollTop ?? 0),
     );
   await expect.poll(offset).toBeGreaterThan(200);
+  await expect(page.getByLabel('Loading products')).toHaveCount(0);
   const at = await offset();
-  await page
-    .getByText('Products', { exact: true })
-    .scrollIntoViewIfNeeded()
-    .catch(() => {});
-  await grid.evaluate((el, y) => {
-    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
-    scroller.scrollTop = y;
-  }, at);
-  await page.locator('[data-testid="product-grid"] img').last().click();
+  // A finger taps a picture that lies wholly in view, so nothing scrolls before the tap.
+  const spot = await grid.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const shown = [...el.querySelectorAll('img[src*="/images/products/"]')]
+      .map((img) => img.getBoundingClientRect())
+      .find((b) => b.width > 0 && b.top > view.top + 80 && b.bottom < view.bottom - 80);
+    return shown ? { x: shown.x + shown.width / 2, y: shown.y + shown.height / 2 } : null;
+  });
+  expect(spot).not.toBeNull();
+  await page.touchscreen.tap(spot!.x, spot!.y);
   await expect(page.getByText('Product Details')).toBeVisible();
   await page.getByLabel('Back').click();
   await expect(page.getByText('Explore All')).toBeAttached();

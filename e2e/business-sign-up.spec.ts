@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { paymentPageScript } from '../src/platform/paymentPageScript';
 import { expect, openApp, serverOrigin, test } from './fixtures';
-import { fill, openSignUp, pick, storedToken } from './steps';
+import { fill, openSignUp, pick, storedToken, tickTerms } from './steps';
 
 const RETURN_URL = `${serverOrigin}/Return`;
 const CANCEL_URL = `${serverOrigin}/QXPayFastCancel.html`;
@@ -93,7 +93,7 @@ async function registerBusiness(page: Page) {
   await pick(page, 'Select a Province', 'Gauteng');
   await pick(page, 'Select a City', 'Johannesburg');
   await pick(page, 'Select a Suburb', 'Rosebank');
-  await page.getByRole('checkbox').click();
+  await tickTerms(page);
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
   return page.frameLocator('iframe');
 }
@@ -194,6 +194,8 @@ test.describe('the package payment page on the stand-in', () => {
       const frame = document.createElement('iframe');
       frame.id = 'pay';
       frame.src = src;
+      // Above the app, whose root is pinned over the whole page.
+      frame.style.cssText = 'position: fixed; inset: 0; z-index: 1; background: #fff';
       document.body.appendChild(frame);
     }, paymentUrl);
     const reports = () =>

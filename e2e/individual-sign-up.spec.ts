@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fill, openSignUp, storedToken } from './steps';
+import { fill, openSignUp, storedToken, tickTerms } from './steps';
 
 test('an individual registers, lands signed in, and later signs in with the same padded password', async ({
   page,
@@ -16,7 +16,7 @@ test('an individual registers, lands signed in, and later signs in with the same
     'Create your Password.': ' Secret#123  ',
     'Retype Password to confirm.': ' Secret#123  ',
   });
-  await page.getByRole('checkbox').click();
+  await tickTerms(page);
   await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
 
   await expect(page.getByText('Wish List', { exact: true }).first()).toBeVisible();

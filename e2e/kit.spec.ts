@@ -37,7 +37,7 @@ const GLYPHS = [
 test.describe('the web build draws with the kit fonts', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
-    // The first screen waits for the fonts, so once the page has them all they must be loaded.
+    // The start waits for the fonts before it leaves the logo, so the faces must all be loaded.
     await page.waitForFunction(
       (families) => {
         const loaded = new Set(

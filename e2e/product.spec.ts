@@ -26,10 +26,13 @@ async function openSignedIn(page: Page) {
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }
 
-async function openProduct(page: Page, tab: 'ALL' | 'BID' | 'HIRE', name: string) {
-  const title = { ALL: 'All', BID: 'Bid', HIRE: 'Hire' }[tab];
-  if (tab !== 'ALL') await page.getByRole('button', { name: title, exact: true }).click();
-  await visible(page.getByText(name, { exact: true })).click();
+async function openProduct(page: Page, tab: 'ALL' | 'BID', name: string) {
+  if (tab === 'BID') await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  // The grid redraws its cards as the home screen refreshes; retry until a press lands.
+  await expect(async () => {
+    await visible(page.getByText(name, { exact: true })).click({ timeout: 2000 });
+    await expect(visible(page.getByText('Product Details'))).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   await expect(visible(page.getByText('Product Details'))).toBeVisible();
   await expect(visible(page.getByText('Description', { exact: true }))).toBeVisible();
 }
@@ -109,7 +112,9 @@ test('a hire takes its dates from the date inputs and goes into the cart', async
   pageErrors,
 }) => {
   await openSignedIn(page);
-  await openProduct(page, 'HIRE', 'Concrete Mixer');
+  await visible(page.getByPlaceholder('Search Products...')).fill('Concrete Mixer');
+  await visible(page.getByPlaceholder('Search Products...')).press('Enter');
+  await openProduct(page, 'ALL', 'Concrete Mixer');
   const day = (offset: number, pattern: 'iso' | 'dots') =>
     page.evaluate(
       ([n, p]) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 
@@ -27,3 +27,25 @@ export async function pick(page: Page, placeholder: string, choice: string) {
 }
 
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
+
+/**
+ * Ticks the sign-up terms box by pressing where it is drawn, after checking that the box and
+ * the terms link lie on the screen at their size, and that the press moved nothing sideways.
+ */
+export async function tickTerms(page: Page) {
+  const box = page.getByRole('checkbox');
+  const link = page.getByRole('link', { name: 'Terms & Conditions' });
+  await box.scrollIntoViewIfNeeded();
+  const width = page.viewportSize()!.width;
+  const before = (await box.boundingBox())!;
+  expect(before.x).toBeGreaterThanOrEqual(0);
+  expect(before.x + before.width).toBeLessThanOrEqual(width);
+  expect(before.width).toBeGreaterThanOrEqual(16);
+  const terms = (await link.boundingBox())!;
+  expect(terms.x).toBeGreaterThanOrEqual(0);
+  expect(terms.x + terms.width).toBeLessThanOrEqual(width);
+  await page.mouse.click(before.x + 8, before.y + 8);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  expect((await box.boundingBox())!.x).toBe(before.x);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+}

@@ -1,6 +1,7 @@
 // Helpers shared by the web, e2e and bench scripts.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -85,14 +86,21 @@ export async function startStandIn(port) {
   );
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
+  let ready = false;
+  while (!ready && Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('The stand-in server stopped at start.');
     try {
-      await fetch(`${origin}/graphql`, { method: 'GET' });
-      break;
+      // Only the stand-in's own request log counts: another program on the port is no answer.
+      const answer = await fetch(`${origin}/__requests`, { method: 'GET' });
+      ready = answer.ok && child.exitCode === null;
+      if (!ready) await new Promise((r) => setTimeout(r, 200));
     } catch {
       await new Promise((r) => setTimeout(r, 200));
     }
+  }
+  if (!ready) {
+    child.kill('SIGTERM');
+    throw new Error(`The stand-in server did not answer on ${origin}.`);
   }
   return {
     stop: () =>
@@ -102,4 +110,34 @@ export async function startStandIn(port) {
         child.kill('SIGTERM');
       }),
   };
+}
+
+/** Whether nothing listens on 127.0.0.1:`port`. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Stops with a message naming the setting to change when one of the ports is taken. */
+export async function requireFreePorts(ports) {
+  for (const { port, setting } of ports) {
+    if (await portIsFree(port)) continue;
+    console.error(`Port ${port} is already in use on 127.0.0.1. Set ${setting} to a free port.`);
+    process.exit(1);
+  }
+}
+
+/** A port that nothing listens on now, chosen by the system. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }

@@ -4,9 +4,17 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root } from './lib.mjs';
+import { freePort, root } from './lib.mjs';
 
 const bin = (name) => join(root, 'node_modules/.bin', name);
+
+// The browser tests' ports: E2E_SERVER_PORT and E2E_WEB_PORT when set, else free ones, so two
+// runs can go side by side. Each run builds into a folder of its own.
+const e2eEnv = {
+  E2E_SERVER_PORT: process.env.E2E_SERVER_PORT ?? String(await freePort()),
+  E2E_WEB_PORT: process.env.E2E_WEB_PORT ?? String(await freePort()),
+};
+e2eEnv.E2E_TMP = process.env.E2E_TMP ?? join(root, 'e2e/.tmp', `run-${e2eEnv.E2E_SERVER_PORT}`);
 
 const steps = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
@@ -18,17 +26,26 @@ const steps = [
     args: ['scripts/codegen-check.mjs'],
   },
   { name: 'jest', command: bin('jest'), args: ['--ci'], counts: true },
-  { name: 'browser', command: process.execPath, args: ['scripts/e2e.mjs'], counts: true },
+  {
+    name: 'browser',
+    command: process.execPath,
+    args: ['scripts/e2e.mjs'],
+    counts: true,
+    env: e2eEnv,
+  },
 ].filter(Boolean);
 
 const totals = { passed: 0, failed: 0 };
 
 function runStep(step) {
   return new Promise((resolve) => {
-    console.log(`\n== ${step.name}`);
+    const ports = step.env
+      ? ` (ports ${step.env.E2E_SERVER_PORT} and ${step.env.E2E_WEB_PORT})`
+      : '';
+    console.log(`\n== ${step.name}${ports}`);
     const child = spawn(step.command, step.args, {
       cwd: root,
-      env: { ...process.env, FORCE_COLOR: '0' },
+      env: { ...process.env, FORCE_COLOR: '0', ...step.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let tail = '';

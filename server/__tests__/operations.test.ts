@@ -45,7 +45,7 @@ const cases: [string, Record<string, unknown>][] = [
   ['purchaseShoppingCart', {}],
   ['GetPrdOdersByUser', { orderStatusTypeId: 1, page: '1' }],
   ['getOrderStatusTypes', {}],
-  ['BidOnProduct', { productId: 5, amount: 1800, userId: 2 }],
+  ['BidOnProduct', { productId: 5, amount: 2000, userId: 2 }],
   ['getUserTopBids', {}],
   ['getUserTopHires', {}],
   ['GetRequestList', { size: 20 }],

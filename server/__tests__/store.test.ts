@@ -89,7 +89,13 @@ describe('mutations change what the queries answer', () => {
       ),
     ).toEqual([3, 9]);
 
-    await gql(server, operation('BidOnProduct'), { productId: 7, amount: 950, userId: 1 }, thandi);
+    // A bid is at least 10 % above the last one (or the price), so this one is taken.
+    await gql(
+      server,
+      operation('BidOnProduct'),
+      { productId: 7, amount: 99999, userId: 1 },
+      thandi,
+    );
     const product = await gql(
       server,
       operation('getPrdProductList'),
@@ -97,7 +103,7 @@ describe('mutations change what the queries answer', () => {
       thandi,
     );
     expect(product.json.data.getPrdProductList.result[0].prdBid.at(-1)).toMatchObject({
-      bidAmount: 950,
+      bidAmount: 99999,
       userId: 1,
     });
     const bids = await gql(server, operation('getUserTopBids'), {}, thandi);

@@ -69,6 +69,8 @@ export class GraphQLClient {
 
   async request<T>({ document, variables, requestHeaders, signal }: RequestOptions): Promise<T> {
     const { headers, fetch: send = globalThis.fetch, jsonSerializer = JSON } = this.requestConfig;
+    // The generated documents are boxed strings; the body carries the text.
+    const query = String(document);
     const answer = await send(this.url, {
       method: 'POST',
       headers: joinHeaders(
@@ -80,9 +82,9 @@ export class GraphQLClient {
         requestHeaders,
       ),
       body: jsonSerializer.stringify({
-        query: document,
+        query,
         variables,
-        operationName: operationNameOf(document),
+        operationName: operationNameOf(query),
       }),
       signal,
     });

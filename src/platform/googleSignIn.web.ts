@@ -1,5 +1,5 @@
 import type { GoogleSignInConfig } from './googleSignIn';
-import { type GoogleAccount, GoogleSignInError } from './socialSignInTypes';
+import { type GoogleAccount, SignInUnavailableError } from './socialSignInTypes';
 
 export type { GoogleSignInConfig } from './googleSignIn';
 
@@ -7,5 +7,5 @@ export type { GoogleSignInConfig } from './googleSignIn';
 export function configureGoogleSignIn(_config: GoogleSignInConfig): void {}
 
 export async function signInWithGoogle(): Promise<GoogleAccount | null> {
-  throw new GoogleSignInError('other', 'Google sign-in is not available in the browser');
+  throw new SignInUnavailableError('Google');
 }

@@ -166,12 +166,16 @@ export function MapView({
         shownRegion.longitudeDelta,
       ].join()
     : null;
+  const [seenKey, setSeenKey] = useState(shownKey);
+  if (shownKey !== seenKey) {
+    setSeenKey(shownKey);
+    if (shownRegion) setRegionState(shownRegion);
+  }
   useEffect(() => {
-    if (!shownRegion) return;
-    stopAnimation();
-    setRegion(shownRegion);
-    // shownKey stands for the region's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    current.current = region;
+  }, [region]);
+  useEffect(() => {
+    if (shownKey !== null) stopAnimation();
   }, [shownKey]);
   useEffect(() => stopAnimation, []);
 

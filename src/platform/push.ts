@@ -1,5 +1,4 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -9,9 +8,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, PushService } from './pushTypes';
+import type { PushMessage, PushPermission, PushService } from './pushTypes';
 
-export type { PushMessage, PushService } from './pushTypes';
+export type { PushMessage, PushPermission, PushService } from './pushTypes';
 
 const asMessage = (message: unknown) => message as PushMessage;
 
@@ -21,8 +20,7 @@ export const push: PushService = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(asMessage(message)));
   },
   async requestPermission() {
-    const status = await requestPermission(getMessaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+    return (await requestPermission(getMessaging())) as PushPermission;
   },
   async getToken() {
     return (await getToken(getMessaging())) || null;

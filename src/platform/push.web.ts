@@ -1,15 +1,15 @@
 import type { PushService } from './pushTypes';
 
-export type { PushMessage, PushService } from './pushTypes';
+export type { PushMessage, PushPermission, PushService } from './pushTypes';
 
 /**
  * The web build has no Firebase project: there is no background delivery and no token, so
- * the permission is reported as refused and listeners never fire.
+ * the permission is reported as denied and listeners never fire.
  */
 export const push: PushService = {
   setBackgroundMessageHandler() {},
   async requestPermission() {
-    return false;
+    return 0;
   },
   async getToken() {
     return null;

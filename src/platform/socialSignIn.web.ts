@@ -1,8 +1,11 @@
-import type { AppleCredential, FacebookProfile } from './socialSignInTypes';
+import {
+  type AppleCredential,
+  type FacebookProfile,
+  SignInUnavailableError,
+} from './socialSignInTypes';
 
 // The browser build has no provider SDKs: each sign-in reports that it is not available here.
-const notAvailable = (provider: string) =>
-  new Error(`${provider} sign-in is not available in the browser`);
+const notAvailable = (provider: string) => new SignInUnavailableError(provider);
 
 export const facebookSignIn = {
   logOut(): void {},

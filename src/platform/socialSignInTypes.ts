@@ -12,6 +12,16 @@ export class GoogleSignInError extends Error {
   }
 }
 
+/** A provider that this build has no form of (the web build has none); its text is shown. */
+export class SignInUnavailableError extends Error {
+  constructor(provider: string) {
+    super(
+      `Sign in with ${provider} is not available in the web app. Sign in with your email address and password, or use the phone app.`,
+    );
+    this.name = 'SignInUnavailableError';
+  }
+}
+
 export interface GoogleAccount {
   id: string;
   email: string;

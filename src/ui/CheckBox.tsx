@@ -28,17 +28,23 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The web build reads only the aria form of the state.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
-      <Box />
+      <View style={styles.box}>
+        <Box />
+      </View>
+      {/* The title takes the rest of the row and wraps, so the box keeps its size. */}
       {typeof title === 'string' || typeof title === 'number' ? (
-        <Text size="xs" lineHeight={18} color="secondary" ml={ml} mt={mt}>
-          {title}
-        </Text>
+        <View style={styles.title}>
+          <Text size="xs" lineHeight={18} color="secondary" ml={ml} mt={mt}>
+            {title}
+          </Text>
+        </View>
       ) : (
-        <View style={{ marginLeft: ml, marginTop: mt }}>{title}</View>
+        <View style={[styles.title, { marginLeft: ml, marginTop: mt }]}>{title}</View>
       )}
     </Pressable>
   );
@@ -46,4 +52,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  box: { flexShrink: 0 },
+  title: { flexShrink: 1, minWidth: 0 },
 });

@@ -24,7 +24,9 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
   errorMessage?: string;
   disabled?: boolean;
   /** Style of the whole block: label, field and error line. */
-  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the field itself, applied last. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** A labelled text field whose underline shows the focus. */
@@ -38,12 +40,13 @@ export function TextInput({
   rightIcon,
   errorMessage,
   disabled = false,
+  containerStyle,
   style,
   ...fieldProps
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.block, style]}>
+    <View style={[styles.block, containerStyle]}>
       {typeof label === 'string' ? (
         <Text size="sm" lineHeight={20} mb={5}>
           {label}
@@ -62,8 +65,8 @@ export function TextInput({
         <NativeTextInput
           placeholderTextColor={theme.text.label}
           editable={!disabled}
-          style={[styles.input, { color: color || theme.text.primary }, inputStyle]}
           {...fieldProps}
+          style={[styles.input, { color: color || theme.text.primary }, inputStyle, style]}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
@@ -93,6 +96,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
     fontFamily: fontFamilies.regular,
+    // The underline shows the focus; the browser's own outline would cover it.
+    outlineWidth: 0,
   },
   icon: { borderBottomWidth: 0, paddingLeft: 8 },
   disabled: { opacity: 0.5 },

@@ -1,10 +1,10 @@
-import type { PushMessage, PushService } from '@/platform/pushTypes';
+import type { PushMessage, PushPermission, PushService } from '@/platform/pushTypes';
 
 type Listener = (message: PushMessage) => void;
 
 export const fakePush = {
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
-  permission: true,
+  permission: 1 as PushPermission,
   token: 'fake-push-token' as string | null,
   initialNotification: null as PushMessage | null,
   messageListeners: new Set<Listener>(),
@@ -15,7 +15,7 @@ export const fakePush = {
   },
   reset() {
     fakePush.backgroundHandler = null;
-    fakePush.permission = true;
+    fakePush.permission = 1;
     fakePush.token = 'fake-push-token';
     fakePush.initialNotification = null;
     fakePush.messageListeners.clear();

@@ -84,11 +84,8 @@ export function startUserSession(record: SessionUserRecord, deps: UserSessionDep
   const params = pendingRequestParams(deps.requestState);
   deps.navigation.dispatch(
     params
-      ? CommonActions.navigate({
-          name: 'RequestItemStack',
-          params: { screen: 'Detail', params },
-        })
-      : CommonActions.navigate({ name: 'Main' }),
+      ? CommonActions.navigate('RequestItemStack', { screen: 'Detail', params })
+      : CommonActions.navigate('Main'),
   );
   return true;
 }

@@ -16,10 +16,12 @@ import { Store } from '@/state/store';
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import { NetworkStatusProvider } from './NetworkStatus';
+import { pinPageFrame } from './pageFrame';
 import { RootStack } from './RootStack';
 
 // The app shows its own messages; the platform's warning boxes would cover the screens.
 LogBox.ignoreAllLogs(true);
+pinPageFrame();
 
 function LoadingBoundary({ children }: { children: ReactNode }) {
   return (

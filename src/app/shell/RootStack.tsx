@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Intro } from '@/features/intro';
@@ -12,6 +12,12 @@ export type { RootStackParamList } from '@/app/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The screens are white: the navigators' grey would show through the tab bar's curves.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
 const RequestChat = lazyScreen(
   () => import('@/features/requests'),
   (m) => m.RequestChat,
@@ -24,7 +30,7 @@ const RootPaymentView = lazyScreen(
 /** No headers and no swipe back anywhere on the root stack. */
 export function RootStack() {
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={navigationTheme}>
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -25,4 +25,8 @@ export function AuthHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ row: { width: '100%', paddingVertical: 12 } });
+// The row keeps its own distance from the top edge (the web has no safe-area inset) and from
+// the first field, so every auth screen places it alike.
+const styles = StyleSheet.create({
+  row: { width: '100%', paddingTop: 16, paddingBottom: 12, marginBottom: 12 },
+});

@@ -89,6 +89,15 @@ describe('ProductList', () => {
       expect(lastSent('getPrdProductList')).toMatchObject({ page: 1, productName: '' }),
     );
     await waitFor(() => expect(screen.getAllByText('Add to Cart')).toHaveLength(10));
+    // So does a pull to refresh after paging on.
+    fireEvent(grid, 'endReached');
+    await waitFor(() => expect(lastSent('getPrdProductList')?.page).toBe(2));
+    await waitFor(() => expect(screen.getAllByText('Add to Cart').length).toBeGreaterThan(10));
+    const asked = sent('getPrdProductList').length;
+    fireEvent(grid, 'refresh');
+    await waitFor(() => expect(sent('getPrdProductList').length).toBeGreaterThan(asked));
+    expect(lastSent('getPrdProductList')).toMatchObject({ page: 1 });
+    await waitFor(() => expect(screen.getAllByText('Add to Cart')).toHaveLength(10));
   });
 
   it('does not page past the last page, and keeps the list when a load fails', async () => {

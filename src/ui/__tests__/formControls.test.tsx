@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { BottomPicker } from '../BottomPicker';
 import { CheckBox } from '../CheckBox';
@@ -50,6 +51,24 @@ describe('TextInput', () => {
       fontSize: 16,
       fontFamily: 'Poppins-Regular',
     });
+  });
+
+  it('gives `style` to the field, last, and `containerStyle` to the whole block', () => {
+    render(
+      <TextInput
+        placeholder="Name"
+        inputStyle={{ fontSize: 12, textAlign: 'left' }}
+        style={{ fontSize: 20, letterSpacing: 1 }}
+        containerStyle={{ marginBottom: 16 }}
+      />,
+    );
+    expect(flat(screen.getByPlaceholderText('Name').props.style)).toMatchObject({
+      fontSize: 20,
+      letterSpacing: 1,
+      textAlign: 'left',
+    });
+    const block = screen.toJSON() as ReactTestRendererJSON;
+    expect(flat(block.props.style)).toMatchObject({ width: '100%', marginBottom: 16 });
   });
 });
 

@@ -152,7 +152,8 @@ export function Location() {
       <Pressable accessibilityRole="button" onPress={press} style={styles.row}>
         <View style={styles.address}>
           <MaterialIcons name="my-location" size={18} color={theme.text.label} />
-          <Text size="sm" ml={8} numberOfLines={1} style={styles.addressText}>
+          {/* A line taller than the letters: one line clips what hangs below it. */}
+          <Text size="sm" lineHeight={20} ml={8} numberOfLines={1} style={styles.addressText}>
             {address}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import { type SessionUserRecord, useStartUserSession } from '@/app/session/start
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { SignInUnavailableError } from '@/platform/socialSignInTypes';
 import { useAppSelector } from '@/state/store';
 import { Container, GradientButton, Icons, LoadingOverlay, Text, TextInput, theme } from '@/ui';
 import { firstMessages } from '@/ui/forms/firstMessages';
@@ -153,6 +154,8 @@ export function Login({ navigation }: Props) {
       if (!profile && provider === 'apple') showAlert('Something went wrong!');
     } catch (error) {
       logger.error(failureText, error);
+      // Where the build has no form of the provider, say so rather than do nothing.
+      if (error instanceof SignInUnavailableError) showAlert(error.message);
     }
     if (!profile) {
       setGoogleBusy(false);
@@ -216,7 +219,7 @@ export function Login({ navigation }: Props) {
             value={form.values.password}
             onChangeText={form.change('password')}
             errorMessage={form.messages.password}
-            style={styles.field}
+            containerStyle={styles.field}
           />
           <Pressable
             accessibilityRole="link"

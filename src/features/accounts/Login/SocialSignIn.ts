@@ -6,6 +6,7 @@ import {
   type AppleCredential,
   type GoogleFailureStatus,
   GoogleSignInError,
+  SignInUnavailableError,
 } from '@/platform/socialSignInTypes';
 import { keyValueStorage } from '@/platform/storage';
 
@@ -30,6 +31,7 @@ async function onGoogleButtonPress(): Promise<ProviderProfile | null> {
       googleUserId: account.id,
     };
   } catch (error) {
+    if (error instanceof SignInUnavailableError) throw error;
     const status = error instanceof GoogleSignInError ? error.status : 'other';
     if (status === 'other') logger.error('googleSignIn error', error);
     throw new Error(GOOGLE_FAILURE_TEXTS[status]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 import { basicCredentials } from '@/api/authorization';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts } from '@/platform/alert.web';
-import { GoogleSignInError } from '@/platform/socialSignInTypes';
+import { GoogleSignInError, SignInUnavailableError } from '@/platform/socialSignInTypes';
 import { keyValueStorage } from '@/platform/storage';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { fakeGoogleSignIn } from '@test/fakes/googleSignIn';
@@ -172,6 +172,32 @@ describe('provider sign-in on the login screen', () => {
     await waitFor(() => expect(logLines).toContain(line));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(socialAuths()).toHaveLength(0);
+  });
+
+  // The web build's seams: a press there must say why nothing happens.
+  it.each([
+    [
+      'Google',
+      () => {
+        fakeGoogleSignIn.next = { error: new SignInUnavailableError('Google') };
+      },
+    ],
+    [
+      'Facebook',
+      () => {
+        fakeSocialSignIn.facebook.login = new SignInUnavailableError('Facebook');
+      },
+    ],
+  ])('%s without a form in this build says so and sends nothing', async (provider, arrange) => {
+    arrange();
+    openLogin();
+    fireEvent.press(screen.getByLabelText(`Sign in with ${provider}`));
+    expect(
+      await screen.findByText(
+        `Sign in with ${provider} is not available in the web app. Sign in with your email address and password, or use the phone app.`,
+      ),
+    ).toBeTruthy();
     expect(socialAuths()).toHaveLength(0);
   });
 

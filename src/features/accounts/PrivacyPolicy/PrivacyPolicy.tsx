@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, Text } from '@/ui';
 
+// The kit's line is as tall as the letters; running text needs air between its lines.
+const LINE = 18;
+
 const INTRODUCTION =
   'This policy explains how the operator of this marketplace and business directory app ("we") handles the personal information of the people who use it in South Africa, in line with the Protection of Personal Information Act. We may change this policy from time to time; the version in the app is the one that applies, and continuing to use the app after a change means you accept it.';
 
@@ -42,20 +45,20 @@ export function PrivacyPolicy() {
         <Text size="lg" color="primary" align="center" mb={16}>
           Privacy Policy
         </Text>
-        <Text size="xs" color="primary" mb={16}>
+        <Text size="xs" lineHeight={LINE} color="primary" mb={16}>
           {INTRODUCTION}
         </Text>
         {SECTIONS.map(({ heading, text }) => (
           <Fragment key={heading}>
-            <Text color="primary" weight="medium" mb={6}>
+            <Text color="primary" weight="medium" lineHeight={22} mb={6}>
               {heading}
             </Text>
-            <Text size="xs" color="primary" mb={16}>
+            <Text size="xs" lineHeight={LINE} color="primary" mb={16}>
               {text}
             </Text>
           </Fragment>
         ))}
-        <Text size="xs" color="primary">
+        <Text size="xs" lineHeight={LINE} color="primary">
           {CLOSING}
         </Text>
       </ScrollView>

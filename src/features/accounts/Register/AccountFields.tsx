@@ -44,7 +44,7 @@ export function AccountFields({
         disabled={social}
         rightIcon={icon('user')}
         errorMessage={errors.firstName}
-        style={styles.field}
+        containerStyle={styles.field}
       />
       <TextInput
         label="Last Name"
@@ -54,7 +54,7 @@ export function AccountFields({
         disabled={social}
         rightIcon={icon('user')}
         errorMessage={errors.lastName}
-        style={styles.field}
+        containerStyle={styles.field}
       />
       <TextInput
         label="Email"
@@ -66,7 +66,7 @@ export function AccountFields({
         autoCapitalize="none"
         rightIcon={icon('mail')}
         errorMessage={errors.email}
-        style={styles.field}
+        containerStyle={styles.field}
       />
       <TextInput
         label="Contact Number"
@@ -76,7 +76,7 @@ export function AccountFields({
         keyboardType="numeric"
         rightIcon={icon('smartphone')}
         errorMessage={errors[phoneField]}
-        style={styles.field}
+        containerStyle={styles.field}
       />
       {social ? null : (
         <>
@@ -86,7 +86,7 @@ export function AccountFields({
             value={values.password}
             onChangeText={onChange('password')}
             errorMessage={errors.password}
-            style={styles.field}
+            containerStyle={styles.field}
           />
           <PasswordInput
             label="Confirm Password"
@@ -95,7 +95,7 @@ export function AccountFields({
             onChangeText={onChange('confirmPassword')}
             toggleLabel="confirmation"
             errorMessage={errors.confirmPassword}
-            style={styles.field}
+            containerStyle={styles.field}
           />
         </>
       )}

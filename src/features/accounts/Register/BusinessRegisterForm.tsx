@@ -154,7 +154,7 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           onChangeText={form.change('companyName')}
           rightIcon={icon('briefcase')}
           errorMessage={errors.companyName}
-          style={styles.field}
+          containerStyle={styles.field}
         />
         <BottomPicker<number>
           label="Category"

@@ -49,7 +49,7 @@ export function RegisterPlans({ navigation, route }: Props) {
         <Icons.BackgroundCircle />
       </View>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <Container backgroundColor="transparent" pl={20} pr={20} pt={10}>
+        <Container backgroundColor="transparent" pl={20} pr={20}>
           <AuthHeader title="Business Registration" />
           <BottomPicker
             data={DURATION_CHOICES}

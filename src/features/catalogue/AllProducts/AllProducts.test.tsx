@@ -124,41 +124,64 @@ describe('the home grid', () => {
 describe('the timed refetch', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('asks again 2000 ms after a load ends (not at 1999), without drawing a card again', async () => {
-    const realWait = (ms: number) => new Promise((r) => setImmediate(() => r(ms)));
+  const realWait = (ms: number) => new Promise((r) => setImmediate(() => r(ms)));
+  const settle = async (until: () => boolean) => {
+    for (let i = 0; i < 2000 && !until(); i++)
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+        await realWait(1);
+      });
+    expect(until()).toBe(true);
+  };
+  const advance = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await act(() => realWait(1));
+  };
+  const idle = () => screen.queryByLabelText('Loading products') === null;
+
+  async function renderSettledHome() {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const settle = async (until: () => boolean) => {
-      for (let i = 0; i < 2000 && !until(); i++)
-        await act(async () => {
-          jest.advanceTimersByTime(0);
-          await realWait(1);
-        });
-      expect(until()).toBe(true);
-    };
-    const { unmount } = renderHome();
+    const rendered = renderHome();
     await settle(() => screen.queryAllByText('Add to Cart').length > 0);
-    await settle(() => screen.queryByLabelText('Loading products') === null);
+    await settle(idle);
+    return rendered;
+  }
+
+  it('asks again 2000 ms after a load ends (not at 1999), without drawing a card again', async () => {
+    const { unmount } = await renderSettledHome();
     const before = products().length;
     const drawn = mockPictureRenders.count;
     expect(drawn).toBeGreaterThan(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1999);
-    });
-    await act(() => realWait(1));
+    await advance(1999);
     expect(products()).toHaveLength(before);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
     await settle(() => products().length === before + 1);
-    await settle(() => screen.queryByLabelText('Loading products') === null);
+    await settle(idle);
     // The same answer again: no card draws again.
     expect(mockPictureRenders.count).toBe(drawn);
     // Closed, the screen schedules nothing more.
     unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
+    await advance(10000);
     await act(() => realWait(5));
     expect(products()).toHaveLength(before + 1);
+  });
+
+  it('keeps one refetch pending: a load that ends meanwhile replaces it', async () => {
+    await renderSettledHome();
+    await advance(1000);
+    fireEvent.changeText(screen.getByLabelText('Search Products...'), 'Tyre');
+    const typed = products().length;
+    await settle(() => products().length === typed + 1);
+    await settle(idle);
+    // The first schedule would have come due here; it went with the new load's schedule.
+    await advance(1100);
+    expect(products()).toHaveLength(typed + 1);
+    await advance(1000);
+    await settle(() => products().length === typed + 2);
+    expect(products().at(-1)).toMatchObject({ productName: 'Tyre' });
+    await advance(0);
+    expect(products()).toHaveLength(typed + 2);
   });
 });

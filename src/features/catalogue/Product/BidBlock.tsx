@@ -60,8 +60,13 @@ export function BidBlock({
 }: BidBlockProps) {
   return (
     <Container backgroundColor="transparent">
-      <Container backgroundColor="transparent" dir="row" justifyContent="space-between">
-        <Text>
+      <Container
+        backgroundColor="transparent"
+        dir="row"
+        justifyContent="space-between"
+        alignItems="center"
+      >
+        <Text style={styles.current}>
           Current:{' '}
           <Text color="primary" weight="medium">
             {bidText(figures.lastBid)}
@@ -121,8 +126,9 @@ export function BidBlock({
 
 const styles = StyleSheet.create({
   stepPress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  current: { flex: 1 },
   amount: {
-    minWidth: 80,
+    width: 90,
     marginLeft: 4,
     paddingVertical: 4,
     borderBottomWidth: 1,

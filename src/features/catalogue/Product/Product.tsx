@@ -3,7 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Big } from 'big.js';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
 import { SalesType, type ProductRecord } from '@/api/records';
@@ -64,6 +71,8 @@ export function ProductScreen({ product, now = () => new Date() }: ProductScreen
   const [bidAmount, setBidAmount] = useState(() => figures.firstAmount);
   // A second press can land before the overlay is drawn; only one call runs at a time.
   const running = useRef(false);
+  // The picture box takes its size from the picture, so the picture needs a width of its own.
+  const { width } = useWindowDimensions();
 
   const { ratingList } = useGetRatingUser({
     key: product.productID,
@@ -159,7 +168,7 @@ export function ProductScreen({ product, now = () => new Date() }: ProductScreen
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <ImageWithPlaceholder
             source={{ uri: imageUrl(product.productImage ?? '') }}
-            style={styles.picture}
+            style={[styles.picture, { width }]}
             resizeMode="contain"
           />
           <Container backgroundColor="#FFFFFF" pl={16} pr={16} pt={12} pb={12}>
@@ -250,5 +259,5 @@ export function DrawerProduct({ route }: DrawerScreenProps<MainDrawerParamList, 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
   drawerScreen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  picture: { width: '100%', height: 260 },
+  picture: { height: 260 },
 });

@@ -85,7 +85,7 @@ describe('exact decimals on the wire', () => {
     expect(decimalJsonText([new Big('12345678901234567890.123456789'), new Big('1e-7')])).toBe(
       '[12345678901234567890.123456789,0.0000001]',
     );
-    const mixed = { a: 'x"y', b: null, c: [1, undefined], d: new Date(0) };
+    const mixed = { a: 'x"y', b: null, c: [1, undefined], d: new Date(0), e: new String('q') };
     expect(decimalJsonText(mixed)).toBe(JSON.stringify(mixed));
   });
 });

@@ -9,6 +9,9 @@ import type { GraphQLClient } from '@/api/graphqlClient';
 export function decimalJsonText(value: unknown): string | undefined {
   if (value instanceof Big) return value.toFixed();
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  // A boxed text (the generated documents are String objects) is written as its text.
+  if (value instanceof String || value instanceof Number || value instanceof Boolean)
+    return JSON.stringify(value.valueOf());
   const withJson = value as { toJSON?: () => unknown };
   if (typeof withJson.toJSON === 'function') return decimalJsonText(withJson.toJSON());
   if (Array.isArray(value)) return `[${value.map((v) => decimalJsonText(v) ?? 'null').join(',')}]`;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -14,7 +14,6 @@ export interface ProductCarouselProps {
   /** The carousel's width; each card is 80 narrower. */
   width: number;
   onSnapToItem: (index: number) => void;
-  onPressItem?: (product: SpecialProductRecord) => void;
 }
 
 export const CARD_HEIGHT = 120;
@@ -30,7 +29,11 @@ function ParallaxPicture({ uri, progress }: { uri: string; progress: SharedValue
   return (
     <View style={styles.frame}>
       <Animated.View style={[styles.parallax, { width: PICTURE_WIDTH + drift }, style]}>
-        <ImageWithPlaceholder source={{ uri }} resizeMode="contain" style={styles.picture} />
+        <ImageWithPlaceholder
+          source={{ uri }}
+          resizeMode="contain"
+          style={{ width: PICTURE_WIDTH + drift, height: CARD_HEIGHT - 2 }}
+        />
       </Animated.View>
     </View>
   );
@@ -39,14 +42,12 @@ function ParallaxPicture({ uri, progress }: { uri: string; progress: SharedValue
 function ProductSlide({
   product,
   progress,
-  onPress,
 }: {
   product: SpecialProductRecord;
   progress: SharedValue<number>;
-  onPress?: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.card}>
+    <View style={styles.card}>
       <ParallaxPicture uri={imageUrl(product.productImage ?? '')} progress={progress} />
       <View style={styles.details}>
         <Text weight="medium" color="primary" numberOfLines={2}>
@@ -71,12 +72,12 @@ function ProductSlide({
           {markerPrice(product.unitCost)}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 /** The special products side by side, one in front; the one coming to rest is reported. */
-export function ProductCarousel({ products, width, onSnapToItem, onPressItem }: ProductCarouselProps) {
+export function ProductCarousel({ products, width, onSnapToItem }: ProductCarouselProps) {
   return (
     <Carousel
       data={products}
@@ -86,11 +87,7 @@ export function ProductCarousel({ products, width, onSnapToItem, onPressItem }: 
       keyExtractor={(product, index) => `${product.productID ?? 'product'}-${index}`}
       onSnapToItem={onSnapToItem}
       renderItem={({ item, relativeProgress }) => (
-        <ProductSlide
-          product={item}
-          progress={relativeProgress}
-          onPress={onPressItem ? () => onPressItem(item) : undefined}
-        />
+        <ProductSlide product={item} progress={relativeProgress} />
       )}
     />
   );
@@ -109,7 +106,6 @@ const styles = StyleSheet.create({
   },
   frame: { width: PICTURE_WIDTH, height: '100%', overflow: 'hidden' },
   parallax: { height: '100%' },
-  picture: { width: '100%', height: '100%' },
   details: { flex: 1, padding: 10, justifyContent: 'space-between' },
   facts: { flexDirection: 'row', alignItems: 'center' },
   chip: {

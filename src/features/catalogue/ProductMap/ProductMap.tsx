@@ -123,7 +123,6 @@ export function ProductMap() {
             products={products}
             width={WINDOW.width}
             onSnapToItem={(index) => void showProduct(index)}
-            onPressItem={openProduct}
           />
         </View>
       </View>

@@ -33,19 +33,24 @@ const manySpecials = (count: number) =>
   );
 
 describe('special products', () => {
-  it('the strip and a freshly opened grid make one request between them', async () => {
-    settings.APP_BUNDLE_NAME = 'quillet';
-    settings.APP_MAIN_CATEGORY_ID = '1';
-    renderWithProviders(
-      <>
-        <SpecialProductsStrip />
-        <SpecialProducts />
-      </>,
-      { store: store() },
-    );
-    await screen.findAllByText('Brake Pad Set');
-    expect(specials()).toEqual([{ productName: '', domainCategoryIds: '1', size: 40 }]);
-  });
+  it.each([
+    ['main', '1', null],
+    ['quillet', '1', '1'],
+  ])(
+    'edition %s (category %s): the strip and a fresh grid make one request, filter %p',
+    async (edition, id, filter) => {
+      Object.assign(settings, { APP_BUNDLE_NAME: edition, APP_MAIN_CATEGORY_ID: id });
+      renderWithProviders(
+        <>
+          <SpecialProductsStrip />
+          <SpecialProducts />
+        </>,
+        { store: store() },
+      );
+      await screen.findAllByText('Brake Pad Set');
+      expect(specials()).toEqual([{ productName: '', domainCategoryIds: filter, size: 40 }]);
+    },
+  );
 
   it('the grid grows by 10 while the answer is part of the list, and not after', async () => {
     standIn().override('getSpecialProductList', { data: { getPrdProductList: manySpecials(55) } });
@@ -54,7 +59,6 @@ describe('special products', () => {
     fireEvent(screen.getByTestId('product-grid'), 'endReached');
     await waitFor(() => expect(specials().map((v) => v.size)).toEqual([40, 50]));
     await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
-    // Chosen categories are kept by the bar but never sent.
     standIn().override('getSpecialProductList', {
       data: { getPrdProductList: buildPage([buildProduct({ productName: 'All of them' })]) },
     });
@@ -64,6 +68,18 @@ describe('special products', () => {
     const asked = specials().length;
     fireEvent(screen.getByTestId('product-grid'), 'endReached');
     expect(specials()).toHaveLength(asked);
+  });
+
+  it('chosen categories show as chips and change no request', async () => {
+    renderWithProviders(<SpecialProducts />, { store: store() });
+    await screen.findAllByText('Brake Pad Set');
+    fireEvent.press(screen.getByLabelText('Filter categories'));
+    fireEvent.press((await screen.findAllByText('Home & Garden')).at(-1)!);
+    fireEvent.press(await screen.findByText('Furniture'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByLabelText('Remove Furniture')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
+    expect(specials()).toEqual([{ productName: '', domainCategoryIds: null, size: 40 }]);
   });
 
   it('an empty answer never grows, and the strip then says so', async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProductRecord } from '@/api/records';
-import { set_user_info } from '@/state/actions';
+import { get_carlist_from_server, set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
 import { captureLogs } from '@test/logCapture';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
@@ -104,7 +104,10 @@ describe('add to cart', () => {
     ['ProductCard', ProductCard],
     ['SpecialProductCard', SpecialProductCard],
   ])('%s replaces the cart lines with the answer and sends one add per run', async (_n, Card) => {
-    const { store } = renderCard(product({ salesTypeId: 1, productID: 3 }), Card);
+    const store = signedInStore();
+    // A stale line the answer does not hold: the answer replaces it.
+    store.dispatch(get_carlist_from_server([{ productID: 999, recordID: 999 } as never]));
+    renderCard(product({ salesTypeId: 1, productID: 3 }), Card, store);
     fireEvent.press(screen.getByText('Add to Cart'));
     // A second press while the first call runs sends nothing.
     fireEvent.press(screen.getByLabelText('Loading'));
@@ -114,6 +117,7 @@ describe('add to cart', () => {
     const ids = store.getState().carts.products.map((l) => l.productID);
     // The sample user's seeded line and the new one, as the server answered.
     expect(ids).toContain(3);
+    expect(ids).not.toContain(999);
     expect(ids.length).toBeGreaterThan(1);
     // Once the call ended the button takes presses again.
     fireEvent.press(screen.getByText('Add to Cart'));

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { openRequestItem } from '@/app/navigation/navigationActions';
 import type { DetailParams } from '@/app/navigation/routes';
 import type { CategoryRecord } from '@/api/records';
 import { initialUserState } from '@/state/reducers';
@@ -181,22 +182,49 @@ describe('Detail', () => {
     await waitFor(() => expect(app.path()).toEqual(['Main', 'MyRequest']));
   });
 
-  it('keeps the form after a refusal or a failure, and the overlay goes', async () => {
-    await openDetail(params({ title: 'Tyres', description: 'Four' }));
-    await mainLoaded();
-    standIn().override('postMstItemRequest', {
-      data: { postMstItemRequest: { success: false, message: 'No quotes on Sundays.' } },
-    });
-    fireEvent.press(screen.getByText('Submit Request'));
-    await waitFor(() => expect(toastTexts()).toEqual(['No quotes on Sundays.']));
-    standIn().override('postMstItemRequest', { status: 500 });
-    fireEvent.press(screen.getByText('Submit Request'));
-    await waitFor(() =>
-      expect(toastTexts()).toContain('Something went wrong. Please try again later!'),
-    );
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByDisplayValue('Four')).toBeOnTheScreen();
-  });
+  const tryLater = 'Something went wrong. Please try again later!';
+  it.each([
+    [
+      'a refusal',
+      () =>
+        standIn().override('postMstItemRequest', {
+          data: { postMstItemRequest: { success: false, message: 'No quotes on Sundays.' } },
+        }),
+      'No quotes on Sundays.',
+    ],
+    ['HTTP 500', () => standIn().override('postMstItemRequest', { status: 500 }), tryLater],
+    [
+      'a body that is not JSON',
+      () => standIn().fault('postMstItemRequest', { kind: 'notJson' }),
+      tryLater,
+    ],
+    [
+      'an answer without data',
+      () => standIn().override('postMstItemRequest', { errors: [{ message: 'boom' }] }),
+      tryLater,
+    ],
+    [
+      'an answer without postMstItemRequest',
+      () => standIn().override('postMstItemRequest', { data: {} }),
+      tryLater,
+    ],
+  ])(
+    'after %s toasts its text, lifts the overlay and keeps the form',
+    async (_c, arrange, text) => {
+      const app = await openDetail(params({ title: 'Tyres', description: 'Four' }));
+      await mainLoaded();
+      arrange();
+      fireEvent.press(screen.getByText('Submit Request'));
+      await waitFor(() => expect(toastTexts()).toEqual([text]));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByDisplayValue('Tyres')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Four')).toBeOnTheScreen();
+      expect(app.path().slice(-1)).toEqual(['Detail']);
+      // The form can be sent again.
+      fireEvent.press(screen.getByText('Submit Request'));
+      await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    },
+  );
 
   it("holds a guest's request through sign-in and resumes it once with its files", async () => {
     const app = await openDetail(params(), guestSession());
@@ -241,6 +269,18 @@ describe('Detail', () => {
       expect(toastTexts()).toContain('Your request has been submitted successfully!'),
     );
     expect(sentRequests().map((r) => r.parts)).toEqual([['0', '1', 'map', 'operations']]);
+    expect(app.store.getState().request.wasSubmitted).toBe(false);
+  });
+
+  it("gives up a guest's pending request when a new request is started instead", async () => {
+    const app = await openDetail(params({ title: 'Rims', description: 'Alloy' }), guestSession());
+    await mainLoaded();
+    fireEvent.press(screen.getByText('Submit Request'));
+    await screen.findByPlaceholderText('Enter your email address.');
+    expect(app.store.getState().request.wasSubmitted).toBe(true);
+    act(() => openRequestItem(app.ref as never));
+    expect(await screen.findByText('Next')).toBeOnTheScreen();
+    // A later sign-in opens the app, not the old form.
     expect(app.store.getState().request.wasSubmitted).toBe(false);
   });
 });

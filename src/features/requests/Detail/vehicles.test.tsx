@@ -85,6 +85,8 @@ function disc(count: number, given: Record<number, string> = {}) {
 const description = () => screen.getByPlaceholderText('Item description would be here...');
 const sentVehicles = () => standIn().requests.filter((r) => r.operationName === 'MstVehicle');
 const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
+const vehicleReads = () =>
+  standIn().requests.filter((r) => r.operationName === 'getAllVehicleDetails').length;
 
 describe('the vehicle text', () => {
   it('writes six labelled lines, two blanks after "Make -", no line feed at the end', () => {
@@ -108,12 +110,16 @@ describe('the vehicle text', () => {
 });
 
 describe('vehicles on the request form', () => {
-  it('shows the controls only under main category 1336', async () => {
-    vehicleMain();
-    await openDetail(1);
-    await screen.findByText('Category: Automotive');
-    expect(screen.queryByText('For My Vehicle')).toBeNull();
-    expect(screen.queryByText('Scan License Disc')).toBeNull();
+  // Against the stand-in's own categories, whatever the sub-category.
+  it.each([
+    [1, 'Automotive', false],
+    [4, 'Building & Construction', false],
+    [1336, 'Vehicles', true],
+  ])('under main category %i (%s) shows the vehicle controls: %s', async (parent, name, shown) => {
+    await openDetail(parent);
+    await screen.findByText(`Category: ${name}`);
+    expect(screen.queryByText('For My Vehicle') !== null).toBe(shown);
+    expect(screen.queryByText('Scan License Disc') !== null).toBe(shown);
   });
 
   it('writes a chosen vehicle into the description', async () => {
@@ -189,18 +195,28 @@ describe('vehicles on the request form', () => {
     expect(await screen.findByText('Toyota-JTD000VIN')).toBeOnTheScreen();
     // The scanner pauses after a read; "Scan Again" arms it for a second disc.
     expect(screen.getByText('Scanner paused')).toBeOnTheScreen();
+    expect(fakeBarcodeScanner.read(text)).toBe(false);
+    fireEvent.press(screen.getByText('Scan Again'));
+    await screen.findByText('Scanner active');
+    act(() => void fakeBarcodeScanner.read(disc(15, { 9: 'Mazda', 12: 'MZ2VIN' })));
+    await waitFor(() => expect(sentVehicles()).toHaveLength(2));
+    expect(sentVehicles()[1].variables).toMatchObject({ make: 'Mazda', vin: 'MZ2VIN' });
   });
 
-  it('says so when the server refuses the vehicle, and keeps the summary', async () => {
+  it.each([
+    ['refuses', { data: { postVehicle: { success: false, message: 'No.', result: null } } }],
+    ['fails', { status: 500 }],
+  ])('says so when the server %s the vehicle, and keeps the summary', async (_case, answer) => {
     vehicleMain();
-    standIn().override('MstVehicle', {
-      data: { postVehicle: { success: false, message: 'No.', result: null } },
-    });
+    standIn().override('MstVehicle', answer as never);
     await openDetail(1336);
+    await waitFor(() => expect(vehicleReads()).toBe(1));
     fireEvent.press(await screen.findByText('Scan License Disc'));
     act(() => void fakeBarcodeScanner.read(disc(15, { 13: 'ENG-7' })));
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong!']));
     expect(description().props.value).toMatch(/^Engine Number - ENG-7\n/);
+    // No second read of the list after a save that did not happen.
+    expect(vehicleReads()).toBe(1);
   });
 
   it("sends a guest's read to the sign-in and sends nothing", async () => {
@@ -210,5 +226,10 @@ describe('vehicles on the request form', () => {
     act(() => void fakeBarcodeScanner.read(disc(15)));
     await waitFor(() => expect(app.path()).toContain('AuthStack'));
     expect(sentVehicles()).toHaveLength(0);
+    // Back on the form the description is untouched and the scanner takes a disc again.
+    act(() => app.ref.navigate('RequestItemStack' as never));
+    await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
+    expect(await screen.findByText('Scanner active')).toBeOnTheScreen();
+    expect(description().props.value).toBe('typed before');
   });
 });

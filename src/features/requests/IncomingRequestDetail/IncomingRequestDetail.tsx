@@ -60,6 +60,7 @@ export function IncomingRequestDetail({ route }: Props) {
               placeholder="Type message or notification..."
               value={message}
               onChangeText={setMessage}
+              inputStyle={styles.input}
             />
           </View>
           <Pressable
@@ -78,6 +79,7 @@ export function IncomingRequestDetail({ route }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
+  input: { minWidth: 0 },
   send: { padding: 10, marginLeft: 4 },
 });

@@ -18,7 +18,7 @@ const sizesSent = (operation: string) =>
 
 const routeNames = (app: ReturnType<typeof renderMyRequests>) => {
   const root = app.ref.getRootState();
-  const drawer = root.routes[0].state;
+  const drawer = root?.routes[0].state;
   const main = drawer?.routes[0].state;
   return main?.routes[0].state?.routeNames ?? [];
 };
@@ -57,15 +57,12 @@ describe('MyRequestStack', () => {
   it('builds both pages at once for a business, each tab half the bar', async () => {
     renderMyRequests(business());
     // Requests 1 and 3 are incoming for the business, which has none of its own.
-    expect(
-      await screen.findByText('Four new tyres', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Four new tyres', { includeHiddenElements: true })).toBeTruthy();
     expect(sizesSent('GetRequestList')).toEqual([20]);
     expect(sizesSent('GetIncomingRequestList')).toEqual([20]);
     for (const label of ['My RFQ', 'Incoming RFQ']) {
       expect(screen.getByText(label)).toHaveStyle({ textTransform: 'uppercase' });
-      const tab = screen.getByText(label).parent?.parent;
-      expect(tab).toHaveStyle({ flex: 1 });
+      expect(screen.getByRole('button', { name: label })).toHaveStyle({ flex: 1 });
     }
   });
 
@@ -117,21 +114,32 @@ describe('request list paging', () => {
     expect(sizesSent('GetRequestList')).toEqual([20, 40]);
   });
 
-  it('keeps its rows when a later answer carries no list or fails', async () => {
+  it('keeps its rows when a later answer carries no list, or fails', async () => {
+    standIn().override('GetRequestList', {
+      data: { getItemRequestList: buildPage(requests(20), { count: 99 }) },
+    });
     renderMyRequests(requester());
-    await screen.findByText('Garden bench repair');
+    await screen.findByText('Request 1');
     standIn().override('GetRequestList', {
       data: { getItemRequestList: { ...buildPage([]), result: null, count: 99 } },
     });
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(sizesSent('GetRequestList')).toEqual([20, 40]));
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
-    expect(screen.getByText('Garden bench repair')).toBeOnTheScreen();
+    expect(screen.getByText('Request 1')).toBeOnTheScreen();
+    standIn().fault('GetRequestList', { kind: 'status', status: 500 });
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(sizesSent('GetRequestList')).toEqual([20, 40, 60]));
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    expect(screen.getByText('Request 1')).toBeOnTheScreen();
   });
 });
 
 describe('row pictures', () => {
-  const upload = (uploadPath: string) => ({ ...buildItemRequest().mapItemRequestUploadDto[0], uploadPath });
+  const upload = (uploadPath: string) => ({
+    ...buildItemRequest().mapItemRequestUploadDto[0],
+    uploadPath,
+  });
 
   it.each([
     ['its own picture', '/r/own.png', [], 'Picture /r/own.png'],

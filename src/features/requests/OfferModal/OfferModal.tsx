@@ -54,7 +54,12 @@ export function OfferModal({ show, onClose, companyId }: OfferModalProps) {
     answer({ companyId, comment: '', userId: 0, isRejected: true, itemResponseId: 0 });
 
   return (
-    <Modal visible={show} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <Modal
+      visible={show}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      contentStyle={styles.panel}
+    >
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
           <Ionicons name="close" size={24} color={theme.text.secondary} />
@@ -69,7 +74,7 @@ export function OfferModal({ show, onClose, companyId }: OfferModalProps) {
       <View style={styles.buttons}>
         <Button title="Decline" onPress={() => void decline()} disabled={busy} />
         <View style={styles.purchase}>
-          <GradientButton title="Purchase" onPress={() => void purchase()} loading={busy} />
+          <GradientButton title="Purchase" onPress={() => void purchase()} disabled={busy} />
         </View>
       </View>
     </Modal>
@@ -77,6 +82,7 @@ export function OfferModal({ show, onClose, companyId }: OfferModalProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { padding: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centre: { alignItems: 'center', marginTop: 4 },
   buttons: {

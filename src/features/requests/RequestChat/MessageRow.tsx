@@ -5,7 +5,10 @@ import { imageUrl } from '@/api/imageUrl';
 import type { HierarchyResponseRecord } from '@/api/records';
 import { ImageWithPlaceholder, Text, theme } from '@/ui';
 
-const MARKS: Record<number, 'checkmark' | 'checkmark-done'> = { 1: 'checkmark', 2: 'checkmark-done' };
+const MARKS: Record<number, 'checkmark' | 'checkmark-done'> = {
+  1: 'checkmark',
+  2: 'checkmark-done',
+};
 
 /** The first upload's document name, the picture's path; a missing list has none. */
 export function pictureOf(response: HierarchyResponseRecord): string {

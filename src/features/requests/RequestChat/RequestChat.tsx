@@ -16,16 +16,7 @@ import type { RequestChatParams } from '@/app/navigation/routes';
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/state/store';
-import {
-  AttachIcon,
-  Header,
-  ImagePicker,
-  OfferIcon,
-  SendIcon,
-  Text,
-  TextInput,
-  theme,
-} from '@/ui';
+import { AttachIcon, Header, ImagePicker, OfferIcon, SendIcon, Text, TextInput, theme } from '@/ui';
 
 import { OfferModal } from '../OfferModal/OfferModal';
 import { useGetHierarchyResponses } from '../useGetHierarchyResponses';
@@ -165,6 +156,7 @@ export function RequestChat() {
               placeholder="Type message or notification..."
               value={text}
               onChangeText={setText}
+              inputStyle={styles.input}
               rightIcon={
                 <View style={styles.tools}>
                   <ImagePicker
@@ -242,7 +234,9 @@ const styles = StyleSheet.create({
     borderTopColor: theme.borderColorFade,
   },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
+  // A web input keeps its own width unless allowed to shrink beside the buttons.
+  input: { minWidth: 0 },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { paddingHorizontal: 6, paddingVertical: 4 },
   send: { padding: 10, marginLeft: 4 },

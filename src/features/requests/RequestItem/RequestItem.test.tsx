@@ -1,13 +1,15 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { CategoryRecord } from '@/api/records';
 import { initialUserState } from '@/state/reducers';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { fakeGeocoding } from '@test/fakes/geocoding';
 import { fakePosition } from '@test/fakes/position';
-import { fireEvent, screen, waitFor } from '@test/render';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
 import { renderRequestFlow } from '../testFlow';
+import { missingChoice } from './requestItemSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -120,6 +122,21 @@ describe('RequestItem', () => {
     expect(app.params()).toMatchObject({ suburbId: 5, title: 'Geyser', description: 'Burst' });
   });
 
+  const tyres = { categoryId: 12, categoryName: 'Tyres', parentCategoryId: 1 } as CategoryRecord;
+  const all = { provinceId: 1, cityId: 2, suburbId: 4 };
+  it.each([
+    ['nothing', undefined, {}, true],
+    ['no category', undefined, all, true],
+    ['no province', tyres, { ...all, provinceId: undefined }, true],
+    ['province 0', tyres, { ...all, provinceId: 0 }, true],
+    ['city 0', tyres, { ...all, cityId: 0 }, true],
+    ['no suburb', tyres, { ...all, suburbId: undefined }, true],
+    ['suburb 0', tyres, { ...all, suburbId: 0 }, true],
+    ['everything', tyres, all, false],
+  ])('"Next" with %s', (_case, category, ids, refused) => {
+    expect(missingChoice(category, ids)).toBe(refused);
+  });
+
   const part = (long_name: string) => ({ long_name, short_name: long_name, types: ['political'] });
   it.each([
     [
@@ -133,6 +150,18 @@ describe('RequestItem', () => {
         part('0157'),
       ],
       true,
+    ],
+    [
+      'a suburb that no loaded record bears',
+      [
+        part('1 Main'),
+        part('Nowhere'),
+        part('Pretoria'),
+        part('Gauteng'),
+        part('South Africa'),
+        part('0157'),
+      ],
+      false,
     ],
     [
       'fewer than five components',
@@ -156,6 +185,9 @@ describe('RequestItem', () => {
       await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
       expect(app.params()).toMatchObject({ provinceId: 1, cityId: 2, suburbId: 4 });
     } else {
+      // Let the geocode answer land before "Next"; the matched names still count.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (components.length >= 5) expect(screen.getByText('Pretoria')).toBeOnTheScreen();
       pressNext();
       expect(alerted()).toBeOnTheScreen();
     }

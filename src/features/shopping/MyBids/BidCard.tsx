@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
 import type { ProductRecord, TopBidRecord } from '@/api/records';
@@ -31,6 +31,7 @@ export interface BidCardProps {
 
 /** One of the user's bids: its picture, product and amount; only the heart acts. */
 export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
+  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const inWishList = useAppSelector((state) =>
@@ -69,7 +70,7 @@ export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
     <Container backgroundColor={theme.activeBackgroundColor} mt={10} ml={12} mr={12} pb={10}>
       <ImageWithPlaceholder
         source={{ uri: imageUrl(bidItem.userProfileImage) }}
-        style={styles.picture}
+        style={[styles.picture, { width: width - 24 }]}
         resizeMode="contain"
       />
       <Container backgroundColor="transparent" pl={10} pr={10} pt={8}>
@@ -86,7 +87,7 @@ export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
         pr={10}
         pt={6}
       >
-        <Text>
+        <Text style={styles.current}>
           Current: <Text color="primary">{bidItem.status ?? ''}</Text>
         </Text>
         <Container backgroundColor="transparent" dir="row" alignItems="center">
@@ -147,9 +148,10 @@ export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 180 },
+  picture: { height: 180 },
+  current: { flex: 1 },
   amount: {
-    minWidth: 90,
+    width: 100,
     paddingVertical: 2,
     borderBottomWidth: 1,
     borderBottomColor: theme.borderColor,

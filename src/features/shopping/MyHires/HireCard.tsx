@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
 import type { TopHireRecord } from '@/api/records';
@@ -10,6 +10,7 @@ import { formatRand } from '../money';
 
 /** One of the user's hires: its picture, product and the figures the server gives. */
 export function HireCard({ hireItem }: { hireItem: TopHireRecord }) {
+  const { width } = useWindowDimensions();
   useEffect(() => {
     logger.log('Hire item:', JSON.stringify(hireItem));
   });
@@ -17,7 +18,7 @@ export function HireCard({ hireItem }: { hireItem: TopHireRecord }) {
     <Container backgroundColor={theme.activeBackgroundColor} mt={10} ml={12} mr={12} pb={10}>
       <ImageWithPlaceholder
         source={{ uri: imageUrl(hireItem.userProfileImage) }}
-        style={styles.picture}
+        style={[styles.picture, { width: width - 24 }]}
         resizeMode="contain"
       />
       <Container backgroundColor="transparent" pl={10} pr={10} pt={8}>
@@ -44,5 +45,5 @@ export function HireCard({ hireItem }: { hireItem: TopHireRecord }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 180 },
+  picture: { height: 180 },
 });

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetPrdOdersByUser } from '@/api/generated';
 import { MyTabBar } from '@/features/catalogue';
@@ -64,9 +64,15 @@ export function MyOrdersList({ now = deviceNow }: MyOrdersListProps) {
             </Pressable>
           </View>
         )}
-        screenOptions={{ lazy: false }}
+        screenOptions={{ swipeEnabled: true, lazy: false }}
+        // With a width known up front both pages are built at once, before any layout.
+        initialLayout={{ width: Dimensions.get('window').width }}
       >
-        <Tabs.Screen name="ActiveOrders" component={ActiveOrders} options={{ title: 'Active Orders' }} />
+        <Tabs.Screen
+          name="ActiveOrders"
+          component={ActiveOrders}
+          options={{ title: 'Active Orders' }}
+        />
         <Tabs.Screen name="History" component={History} options={{ title: 'History' }} />
       </Tabs.Navigator>
       <RawBottomSheet show={sheetOpen} onClose={() => setSheetOpen(false)}>
@@ -106,10 +112,15 @@ function useRefreshOnReturn(now: () => Date) {
       away = false;
       const { period: stored, now: clock } = latest.current;
       if (stored.fromDate === null && stored.toDate === null) {
-        void queryClient.invalidateQueries({ queryKey: [useGetPrdOdersByUser.getKey({ page: '1' })[0]] });
+        void queryClient.invalidateQueries({
+          queryKey: [useGetPrdOdersByUser.getKey({ page: '1' })[0]],
+        });
         return;
       }
-      const { fromDate, toDate } = periodDates(periodInForce(stored.fromDate, stored.toDate), clock());
+      const { fromDate, toDate } = periodDates(
+        periodInForce(stored.fromDate, stored.toDate),
+        clock(),
+      );
       dispatch(set_order_params(fromDate, toDate));
     });
     return () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { presentList } from '@/api/presentList';
@@ -15,7 +16,11 @@ export const OrderStatusId = { active: 1, delivered: 3 } as const;
 function OrderList({ statusId }: { statusId: number }) {
   const { fromDate, toDate } = useAppSelector((state) => state.orders);
   const { orders, failed } = useGetMyOrders(statusId, fromDate, toDate, 1);
-  const list = presentList<OrderRecord>(orders?.result);
+  // The last list received stays on show while a new period loads and when its read fails.
+  const result = orders?.result;
+  const [shown, setShown] = useState(result);
+  if (result && result !== shown) setShown(result);
+  const list = presentList<OrderRecord>(result ?? shown);
 
   let empty: string | null = null;
   // A failed read keeps the orders on show; with none shown yet, it says so.

@@ -5,7 +5,6 @@ import { imageUrl } from '@/api/imageUrl';
 import type { MyOrdersParamList } from '@/app/navigation/routes';
 import {
   Button,
-  Card,
   GradientButton,
   Header,
   ImageWithPlaceholder,
@@ -46,13 +45,10 @@ export function Order({ route }: Props) {
           steps={steps.map((step, index) => ({
             title: step.title,
             // The first step stands for the order itself: without its own date, the order's.
-            dateText: orderDateText(
-              step.date ?? (index === 0 ? order.createdDate : null),
-              DATE,
-            ),
+            dateText: orderDateText(step.date ?? (index === 0 ? order.createdDate : null), DATE),
           }))}
         />
-        <Card ml={0} mr={0} mt={12} mb={0} style={styles.card}>
+        <View style={styles.card}>
           <Text weight="semibold" size="md" color="primary" mb={8}>
             Bill Details
           </Text>
@@ -81,8 +77,8 @@ export function Order({ route }: Props) {
               {formatRand(order.orderAmount)}
             </Text>
           </View>
-        </Card>
-        <Card ml={0} mr={0} mt={12} mb={0} style={styles.card}>
+        </View>
+        <View style={styles.card}>
           <Text weight="semibold" size="md" color="primary" mb={8}>
             Preview
           </Text>
@@ -98,7 +94,7 @@ export function Order({ route }: Props) {
               />
             ))}
           </ScrollView>
-        </Card>
+        </View>
         {/* The server offers no operation to cancel, return or rate an order. */}
         <Button title="Cancel Order" width="100%" mt={16} />
         <Button title="Return Product" width="100%" mt={10} />
@@ -111,7 +107,18 @@ export function Order({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
   content: { padding: 16, paddingBottom: 32 },
-  card: { flex: 0 },
+  // The kit's card grows to fill its parent, which collapses inside a scroll: its look alone.
+  card: {
+    marginTop: 12,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -39,13 +39,15 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
           >
             <View style={styles.track}>
               <View
-                style={[
-                  styles.line,
-                  index === 0 && styles.hidden,
-                  reached && styles.lineReached,
-                ]}
+                style={[styles.line, index === 0 && styles.hidden, reached && styles.lineReached]}
               />
-              <View style={[styles.mark, reached && styles.markReached, state === 'finished' && styles.markFilled]}>
+              <View
+                style={[
+                  styles.mark,
+                  reached && styles.markReached,
+                  state === 'finished' && styles.markFilled,
+                ]}
+              >
                 {reached ? (
                   <View style={[styles.dot, state === 'finished' && styles.dotOnFilled]} />
                 ) : null}
@@ -58,7 +60,13 @@ export function StepIndicator({ steps, current }: StepIndicatorProps) {
                 ]}
               />
             </View>
-            <Text size="xxs" weight="medium" align="center" color={reached ? 'active' : 'label'} mt={6}>
+            <Text
+              size="xxs"
+              weight="medium"
+              align="center"
+              color={reached ? 'active' : 'label'}
+              mt={6}
+            >
               {step.title}
             </Text>
             <Text size="xxs" align="center" mt={2}>

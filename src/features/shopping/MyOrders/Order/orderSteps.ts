@@ -37,8 +37,7 @@ export function buildOrderSteps(
   if (optional && !optional.date) steps = steps.filter((s) => s.typeId !== OPTIONAL_STATUS_ID);
   // Array sort is stable: equal sequences keep the server's order.
   steps.sort((a, b) => a.sequence - b.sequence);
-  const current =
-    orderStatusId == null ? -1 : steps.findIndex((s) => s.typeId === orderStatusId);
+  const current = orderStatusId == null ? -1 : steps.findIndex((s) => s.typeId === orderStatusId);
   return { steps, current };
 }
 

@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoPassword } from '@server/fixtures/users';
+
+import { expect, openApp, test } from './fixtures';
+
+// Sandton, where the first page of special products stands.
+const HOME = { latitude: -26.1076, longitude: 28.0567 };
+
+test.use({
+  hasTouch: true,
+  isMobile: true,
+  viewport: { width: 390, height: 844 },
+  timezoneId: 'Africa/Johannesburg',
+  geolocation: HOME,
+  permissions: ['geolocation'],
+});
+
+const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+
+/** What the finger can reach: screens below the top one stay in the page, hidden. */
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+async function openSignedIn(page: Page) {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
+  await page.getByPlaceholder('Enter your password').fill(demoPassword());
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await visible(page.getByLabel('Open menu')).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+test('my orders: tabs, a period and an order with its steps and bill', async ({
+  page,
+  pageErrors,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, 'My Orders');
+  await expect(visible(page.getByText('Order ID: ORD-000001'))).toBeVisible();
+  // 130 days old, still active.
+  await expect(visible(page.getByText('Order ID: ORD-000005'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/orders-active.png` });
+
+  await page.getByRole('button', { name: 'HISTORY' }).click();
+  await expect(visible(page.getByText('Order ID: ORD-000007'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/orders-history.png` });
+
+  await page.getByLabel('Choose the period').click();
+  await expect(page.getByRole('radio', { name: 'All Items' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/orders-period-sheet.png` });
+  await page.getByRole('radio', { name: 'Last 3 months' }).click();
+  // The sheet stays open while both lists ask again.
+  await expect(page.getByText('Order ID: ORD-000007')).toHaveCount(0);
+  await expect(page.getByText('Order ID: ORD-000005')).toHaveCount(0);
+  await expect(page.getByText('Order ID: ORD-000002')).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: 'Last 3 months' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/orders-period-chosen.png` });
+  await page.mouse.click(195, 100);
+  await expect(page.getByRole('radio', { name: 'Last 3 months' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'ACTIVE ORDERS' }).click();
+  await visible(page.getByText('Order ID: ORD-000001')).click();
+  await expect(visible(page.getByText('Bill Details'))).toBeVisible();
+  await expect(visible(page.getByLabel('Order Placed, current'))).toBeVisible();
+  await expect(visible(page.getByLabel('Processing, unfinished'))).toBeVisible();
+  await expect(visible(page.getByText('Brake Pad Set (QTY : 1)'))).toBeVisible();
+  await expect(visible(page.getByText('Total (QTY 3)'))).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/order-detail.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+test('products on map: price markers, a carousel swipe moves the map, a marker opens', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+  await openFromMenu(page, 'Product Map');
+  await expect(visible(page.getByText('Products On Map'))).toBeVisible();
+  const caption = visible(page.getByText(/^-?\d+\.\d{4}, -?\d+\.\d{4}$/));
+  await expect(caption).toHaveText('-26.1076, 28.0567');
+  // The brake pads stand at the centre; the first card is theirs too.
+  const brakeMarker = visible(page.getByLabel('Marker Brake Pad Set'));
+  await expect(brakeMarker).toBeVisible();
+  await expect(visible(page.getByLabel(/^Marker /))).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/product-map.png` });
+
+  // A swipe to the left brings the couch (-26.0950, 28.0480) to the front.
+  const first = (await visible(page.getByText('Brake Pad Set', { exact: true })).boundingBox())!;
+  const y = first.y + first.height / 2;
+  const swipe = async () => {
+    await page.mouse.move(320, y);
+    await page.mouse.down();
+    await page.mouse.move(200, y, { steps: 12 });
+    await page.mouse.move(60, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  await swipe();
+  // A drag that the pan did not take up (it may start before the carousel is ready) is retried.
+  await page.waitForTimeout(1500);
+  if ((await caption.textContent()) === '-26.1076, 28.0567') await swipe();
+  await expect(caption).toHaveText('-26.0950, 28.0480', { timeout: 5000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/product-map-moved.png` });
+
+  await visible(page.getByLabel('Marker Three-Seater Couch')).click();
+  await expect(visible(page.getByText('Product Details'))).toBeVisible();
+  await expect(visible(page.getByText('Three-Seater Couch'))).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
