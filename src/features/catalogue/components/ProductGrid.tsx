@@ -73,7 +73,7 @@ export function ProductGrid({
         list.current?.scrollToOffset({ offset: offset.current, animated: false });
       // The page shows again only after the focus event.
       const timers =
-        Platform.OS === 'web' && offset.current < 0
+        Platform.OS === 'web' && offset.current > 0
           ? [0, 120, 400].map((ms) => setTimeout(restore, ms))
           : [];
       return () => {

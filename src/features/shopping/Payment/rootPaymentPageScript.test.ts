@@ -1,9 +1,6 @@
 /** @jest-environment jsdom */
 import { rootPaymentPageScript } from './RootPaymentView';
 
-jest.mock('@/features/accounts', () =>
-  jest.requireActual('@/platform/paymentPageScript'),
-);
 jest.mock('@/platform/webView', () => ({ WebView: () => null }));
 jest.mock('@/ui', () => ({ Header: () => null, theme: { appBackgroundColor: '#fff' } }));
 
