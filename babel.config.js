@@ -1,5 +1,6 @@
-// Under jest, `import()` (the screens loaded in chunks of their own) becomes a require that
-// resolves on the next tick: Node runs jest's modules without native dynamic import.
+// `import()` (the screens loaded in chunks of their own) becomes a require that resolves on the
+// next tick under jest, where Node runs the modules without native dynamic import, and in the
+// bench's plain build, which stands for the app as one bundle.
 function dynamicImportToRequire({ template }) {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
@@ -13,9 +14,11 @@ function dynamicImportToRequire({ template }) {
 }
 
 module.exports = function (api) {
-  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const oneBundle = api.cache.using(
+    () => process.env.NODE_ENV === 'test' || process.env.WEB_BUILD_PLAIN === '1',
+  );
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportToRequire] : [],
+    plugins: oneBundle ? [dynamicImportToRequire] : [],
   };
 };

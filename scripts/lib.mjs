@@ -1,6 +1,6 @@
 // Helpers shared by the web, e2e and bench scripts.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -22,11 +22,23 @@ export const optimizeEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** The web build for the given stand-in server origin; tree-shaken unless `plain`. */
+function buildTmp(outDir) {
+  const dir = `${outDir}.tmp`;
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * The web build for the given stand-in server origin: tree-shaken, with the screens a first
+ * start does not show in chunks of their own; `plain` is the app as one bundle without either.
+ */
 export async function buildWeb(outDir, serverOrigin, extraEnv = {}, { plain = false } = {}) {
   const env = {
     ...process.env,
-    ...(plain ? {} : optimizeEnv),
+    ...(plain ? { WEB_BUILD_PLAIN: '1' } : optimizeEnv),
+    // Metro keeps its transform cache under the temporary folder: a folder per build keeps two
+    // builds at once (other ports, other settings, plain or not) from reading each other's.
+    TMPDIR: buildTmp(outDir),
     SERVER_URL: `${serverOrigin}/graphql`,
     DEV_SERVER_URL: `${serverOrigin}/graphql`,
     IMAGE_PREFIX: `${serverOrigin}/files`,

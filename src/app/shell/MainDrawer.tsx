@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Product, ProductMap } from '@/features/catalogue';
+import { Product } from '@/features/catalogue';
 
 import { DrawerContent } from './DrawerContent';
 import { lazyScreen } from './lazyScreen';
@@ -14,6 +14,10 @@ const accounts = () => import('@/features/accounts');
 const directory = () => import('@/features/directory');
 const requests = () => import('@/features/requests');
 const shopping = () => import('@/features/shopping');
+const ProductMap = lazyScreen(
+  () => import('@/features/catalogue/ProductMap'),
+  (m) => m.ProductMap,
+);
 const PrivacyPolicy = lazyScreen(accounts, (m) => m.PrivacyPolicy);
 const AuthStack = lazyScreen(accounts, (m) => m.AuthStack);
 const Profile = lazyScreen(accounts, (m) => m.Profile);

@@ -1,6 +1,6 @@
 // What the app frame and other features may use of the catalogue.
 export { HomeStack } from './HomeStack';
-export { Product, ProductMap } from './screens';
+export { Product } from './screens';
 
 export { MyTabBar, tabLabelText } from './components/MyTabBar';
 export type { MyTabBarProps } from './components/MyTabBar';

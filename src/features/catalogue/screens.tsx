@@ -1,4 +1,2 @@
-/** The special products on a map, a drawer route. */
-export { ProductMap } from './ProductMap/ProductMap';
 /** A product opened outside the home stack; it draws no header of its own here. */
 export { DrawerProduct as Product } from './Product/Product';

@@ -5,6 +5,7 @@ import { MainDrawer } from '@/app/shell/MainDrawer';
 import { visibleMenuItems } from '@/app/shell/DrawerContent';
 import { initialUserState } from '@/state/reducers';
 import { get_carlist_from_server, get_wishlist_from_server } from '@/state/actions';
+import { settleQueries } from '@test/settle';
 
 const guest = { ...initialUserState, isGuest: true, isLoggedIn: true, token: 'g' };
 const member = {
@@ -111,8 +112,11 @@ describe('tab bar', () => {
   });
 
   it('shows a guest the sign-in prompt on My Request', async () => {
-    renderWithProviders(<MainDrawer />, { preloadedState: { user: guest } });
+    const { queryClient } = renderWithProviders(<MainDrawer />, {
+      preloadedState: { user: guest },
+    });
     fireEvent.press((await screen.findAllByText('My Request'))[0]);
+    await settleQueries(queryClient);
     expect(await screen.findByText('You must login to your account.')).toBeTruthy();
     expect(screen.getByText('Login')).toBeTruthy();
   });
