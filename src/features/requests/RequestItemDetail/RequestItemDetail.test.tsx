@@ -84,7 +84,8 @@ describe('RequestItemDetail', () => {
     open();
     expect(await screen.findByText('Service for a 2015 hatchback')).toBeOnTheScreen();
     expect(screen.getByText('Request Status:', { exact: false })).toBeOnTheScreen();
-    expect(screen.getByText('Van Wyk Motors', { exact: false })).toBeOnTheScreen();
+    // The selected company; its thread row, once the responses are in, names it too.
+    expect(screen.getAllByText('Van Wyk Motors', { exact: false })[0]).toBeOnTheScreen();
     expect(await screen.findByText('Response (2)')).toBeOnTheScreen();
     expect(screen.getByText('We can do the service on Thursday for R2,450.')).toBeOnTheScreen();
     expect(screen.getByText('BuildRight Supplies')).toBeOnTheScreen();
