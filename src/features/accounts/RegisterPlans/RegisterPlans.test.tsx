@@ -106,13 +106,16 @@ describe('RegisterPlans', () => {
     expect(screen.getAllByText('PER MONTH')).toHaveLength(3);
     expect(screen.queryByText(/% off/)).toBeNull();
     expect(await screen.findByText('24 Time Delay (hours)')).toBeTruthy();
-    expect(screen.getByText('12 Time Delay (hours)')).toBeTruthy();
+    // Each package's features come in an answer of their own, in no set order.
+    expect(await screen.findByText('12 Time Delay (hours)')).toBeTruthy();
     expect(lines).toContain('Success get all business packages');
 
-    const detailCalls = server()
-      .requests.filter((r) => r.operationName === 'getMstPackageDetailList')
-      .map((r) => r.variables?.id);
-    expect(detailCalls.sort()).toEqual([1, 2, 3]);
+    const detailCalls = () =>
+      server()
+        .requests.filter((r) => r.operationName === 'getMstPackageDetailList')
+        .map((r) => r.variables?.id)
+        .sort();
+    await waitFor(() => expect(detailCalls()).toEqual([1, 2, 3]));
     const list = server().requests.find((r) => r.operationName === 'getMstPackageList');
     expect(list?.variables).toEqual({});
     expect(list?.headers.authorization).toMatch(/^Bearer .+/);
