@@ -1,7 +1,8 @@
 // `npm run bench`: a benchmark, not a test. Builds the plain and the tree-shaken web app, loads
 // each in headless chromium a few times (the two builds taking turns) and prints, side by side,
 // the JS a first start fetches, all the JS, and the start-up times, with optimised / plain;
-// then the home grid's figures on the optimised build and the stand-in server's.
+// then the home grid's and the request chat's figures on the optimised build, and the stand-in
+// server's.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { benchCatalogue } from './benchCatalogue.mjs';
+import { benchChat } from './benchChat.mjs';
 import { benchStandIn } from './benchServer.mjs';
 import { buildWeb, chromiumArgs, findChromium, root, startStandIn } from './lib.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -127,6 +129,10 @@ try {
   }
   console.log('Home grid, optimised build:');
   console.log((await benchCatalogue(browser, optimised.web.url, { runs: RUNS })).join('\n'));
+  console.log('Request chat, optimised build:');
+  console.log(
+    (await benchChat(browser, optimised.web.url, `http://127.0.0.1:${serverPort}`)).join('\n'),
+  );
   // After the page loads, so the server's figures do not load the timed starts.
   console.log((await benchStandIn(`http://127.0.0.1:${serverPort}`)).join('\n'));
 } finally {
