@@ -1,8 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { demoPassword } from '@server/fixtures/users';
-
-import { expect, openApp, serverOrigin, test } from './fixtures';
+import { expect, serverOrigin, test } from './fixtures';
+import { openSignedIn } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
@@ -15,31 +14,6 @@ test.use({
 });
 
 const press = (target: Locator) => target.tap();
-
-const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
-  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
-  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
-
-/** Signs the sample user in at the stand-in and leaves the session where the app keeps it. */
-async function restoreSignedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${serverOrigin}/graphql`, {
-    headers: {
-      authorization: `Basic ${Buffer.from(`${THANDI}:${demoPassword()}`).toString('base64')}`,
-    },
-    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
-  });
-  const record = (await answer.json()).data.sSOLogin.result;
-  await openApp(page);
-  await page.evaluate(
-    ([token, userInfo]) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isDoneIntro', 'true');
-    },
-    [record.token, JSON.stringify(record)],
-  );
-  await page.reload();
-}
 
 async function openFromMenu(page: Page, entry: string) {
   await press(page.getByLabel('Open menu').filter({ visible: true }));
@@ -60,7 +34,7 @@ test('a user finds a business, rates it, sends an enquiry and finds it under My 
 }) => {
   // A long road: the list, a business, its two forms and the enquiries.
   test.setTimeout(150_000);
-  await restoreSignedIn(page, request);
+  await openSignedIn(page, request, THANDI);
   await openFromMenu(page, 'Find Buisness');
 
   await expect(page.getByText('Van Wyk Motors')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
-import { demoPassword } from '@server/fixtures/users';
-
-import { expect, openApp, serverOrigin, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const PIETER = 'pieter@example.co.za';
@@ -12,30 +11,6 @@ const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 
 test.use(PHONE);
 
 const press = (target: Locator) => target.tap();
-
-const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
-  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
-  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
-
-/** Opens the app on `page` with a stored session of the sample user, as after a sign-in. */
-async function openSignedIn(page: Page, request: APIRequestContext, email: string) {
-  const basic = Buffer.from(`${email}:${demoPassword()}`).toString('base64');
-  const answer = await request.post(`${serverOrigin}/graphql`, {
-    headers: { authorization: `Basic ${basic}` },
-    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
-  });
-  const record = (await answer.json()).data.sSOLogin.result;
-  await openApp(page);
-  await page.evaluate(
-    ([token, userInfo]) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isDoneIntro', 'true');
-    },
-    [record.token, JSON.stringify(record)],
-  );
-  await page.reload();
-}
 
 async function secondPhone(browser: Browser, request: APIRequestContext, email: string) {
   const context = await browser.newContext({

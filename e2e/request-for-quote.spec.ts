@@ -1,9 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoPassword } from '@server/fixtures/users';
 import { boundaryOf, splitParts } from '@server/multipart';
 
-import { expect, openApp, serverOrigin, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { openSignedIn } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const PASSWORD = demoPassword();
@@ -18,28 +19,6 @@ const PNG =
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
 const press = (target: Locator) => target.tap();
-
-const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
-  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
-  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
-
-async function restoreSignedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${serverOrigin}/graphql`, {
-    headers: { authorization: `Basic ${Buffer.from(`${THANDI}:${PASSWORD}`).toString('base64')}` },
-    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
-  });
-  const record = (await answer.json()).data.sSOLogin.result;
-  await openApp(page);
-  await page.evaluate(
-    ([token, userInfo]) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isDoneIntro', 'true');
-    },
-    [record.token, JSON.stringify(record)],
-  );
-  await page.reload();
-}
 
 async function openAsGuest(page: Page) {
   await openApp(page);
@@ -225,7 +204,7 @@ test("a signed-in user's request without files goes as JSON", async ({
   standIn,
   pageErrors,
 }) => {
-  await restoreSignedIn(page, request);
+  await openSignedIn(page, request, THANDI);
   // The saved suburb lies outside the newly chosen city, so that picker falls back to its
   // placeholder.
   await fillStepOne(page, ['Gauteng', 'Johannesburg', 'Select a Sub']);
@@ -250,7 +229,7 @@ test("a signed-in user's request with one photo goes as multipart, map first", a
   pageErrors,
 }) => {
   await recordFormBodies(page);
-  await restoreSignedIn(page, request);
+  await openSignedIn(page, request, THANDI);
   await fillStepOne(page, ['Gauteng', 'Johannesburg', 'Select a Sub']);
   await press(page.getByText('Next', { exact: true }));
   await page.getByPlaceholder('Item name would be here...').fill(TITLE);

@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { openApp } from './fixtures';
+import { demoPassword } from '@server/fixtures/users';
+
+import { openApp, serverOrigin } from './fixtures';
 
 /** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
 export async function openSignUp(page: Page, accountType: 'Individual' | 'Business') {
@@ -48,4 +50,28 @@ export async function tickTerms(page: Page) {
   await expect(box).toHaveAttribute('aria-checked', 'true');
   expect((await box.boundingBox())!.x).toBe(before.x);
   expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+}
+
+const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
+  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
+  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
+
+/** Opens the app with a stored session of a sample user, as after a sign-in, past the intro. */
+export async function openSignedIn(page: Page, request: APIRequestContext, email: string) {
+  const basic = Buffer.from(`${email}:${demoPassword()}`).toString('base64');
+  const answer = await request.post(`${serverOrigin}/graphql`, {
+    headers: { authorization: `Basic ${basic}` },
+    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
+  });
+  const record = (await answer.json()).data.sSOLogin.result;
+  await openApp(page);
+  await page.evaluate(
+    ([token, userInfo]) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userInfo', userInfo);
+      localStorage.setItem('isDoneIntro', 'true');
+    },
+    [record.token, JSON.stringify(record)],
+  );
+  await page.reload();
 }
