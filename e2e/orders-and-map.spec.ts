@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { demoPassword } from '@server/fixtures/users';
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { signInFromMenu, visible } from './steps';
 
 // Sandton, where the first page of special products stands.
 const HOME = { latitude: -26.1076, longitude: 28.0567 };
@@ -18,21 +17,6 @@ test.use({
 
 const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
 
-/** What the finger can reach: screens below the top one stay in the page, hidden. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-
-async function openSignedIn(page: Page) {
-  await openApp(page);
-  await page.getByText('Get Started').click();
-  await expect(page.getByText('Products', { exact: true })).toBeVisible();
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
-  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
-  await page.getByPlaceholder('Enter your password').fill(demoPassword());
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('Products', { exact: true })).toBeVisible();
-}
-
 async function openFromMenu(page: Page, entry: string) {
   await visible(page.getByLabel('Open menu')).click();
   await page.getByText(entry, { exact: true }).click();
@@ -42,7 +26,7 @@ test('my orders: tabs, a period and an order with its steps and bill', async ({
   page,
   pageErrors,
 }) => {
-  await openSignedIn(page);
+  await signInFromMenu(page, 'thandi@example.co.za');
   await openFromMenu(page, 'My Orders');
   await expect(visible(page.getByText('Order ID: ORD-000001'))).toBeVisible();
   // 130 days old, still active.

@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoPassword } from '@server/fixtures/users';
-
-import { expect, openApp, type StandIn, test } from './fixtures';
+import { expect, type StandIn, test } from './fixtures';
+import { signInFromMenu, visible } from './steps';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
@@ -10,21 +9,6 @@ const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/s
 
 const sent = async (standIn: StandIn, name: string) =>
   (await standIn.requests()).filter((r) => r.operationName === name);
-
-/** What the finger can reach: screens below the top one stay in the page, hidden. */
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-
-async function openSignedIn(page: Page) {
-  await openApp(page);
-  await page.getByText('Get Started').click();
-  await expect(page.getByText('Products', { exact: true })).toBeVisible();
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
-  await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
-  await page.getByPlaceholder('Enter your password').fill(demoPassword());
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('Products', { exact: true })).toBeVisible();
-}
 
 async function openProduct(page: Page, tab: 'ALL' | 'BID', name: string) {
   if (tab === 'BID') await page.getByRole('button', { name: 'Bid', exact: true }).click();
@@ -42,7 +26,7 @@ test('a buy product goes into the cart twice over and into the wish list', async
   standIn,
   pageErrors,
 }) => {
-  await openSignedIn(page);
+  await signInFromMenu(page, 'thandi@example.co.za');
   await openProduct(page, 'ALL', 'Brake Pad Set');
   await expect(visible(page.getByText('R 649.99'))).toBeVisible();
   await page.waitForTimeout(400);
@@ -72,7 +56,7 @@ test('a bid steps up, is taken, moves the current bid and shows in My Bids', asy
   standIn,
   pageErrors,
 }) => {
-  await openSignedIn(page);
+  await signInFromMenu(page, 'thandi@example.co.za');
   await openProduct(page, 'BID', 'Vintage Workbench');
   // 1750 is the last of its bids: 10% above it is the least a bid may be.
   await expect(visible(page.getByText('R 1750.00')).first()).toBeVisible();
@@ -111,7 +95,7 @@ test('a hire takes its dates from the date inputs and goes into the cart', async
   standIn,
   pageErrors,
 }) => {
-  await openSignedIn(page);
+  await signInFromMenu(page, 'thandi@example.co.za');
   await visible(page.getByPlaceholder('Search Products...')).fill('Concrete Mixer');
   await visible(page.getByPlaceholder('Search Products...')).press('Enter');
   await openProduct(page, 'ALL', 'Concrete Mixer');

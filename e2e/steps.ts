@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoPassword } from '@server/fixtures/users';
 
@@ -74,4 +74,20 @@ export async function openSignedIn(page: Page, request: APIRequestContext, email
     [record.token, JSON.stringify(record)],
   );
   await page.reload();
+}
+
+/** What the finger can reach: screens below the top one stay in the page, hidden. */
+export const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+/** From a first start past the intro to the home grid, signed in through the drawer's entry. */
+export async function signInFromMenu(page: Page, email: string) {
+  await openApp(page);
+  await page.getByText('Get Started').click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
+  await page.getByLabel('Open menu').click();
+  await page.getByText('Login/Register').click();
+  await page.getByPlaceholder('Enter your email address.').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(demoPassword());
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { Container, GradientButton, Modal, Text, TextInput, theme } from '@/ui';
+import { Container, GradientButton, Modal, Text, TextInput } from '@/ui';
 
+import { EnquirySheetHeader } from '../EnquirySheetHeader';
 import { usePostCustomerEnquiry } from './usePostCustomerEnquiry';
 
 export const ENQUIRY_REQUIRED = 'Enquiry title and description is required!';
@@ -64,18 +64,7 @@ export function EnquiryModal({ show, onClose, companyId }: EnquiryModalProps) {
     <Modal visible={show} bottomModal onBackdropPress={onClose} onBackButtonPress={onClose}>
       <SafeAreaView edges={['bottom']}>
         <Container pl={20} pr={20} pt={16} pb={16}>
-          <Container dir="row" justifyContent="space-between" alignItems="center" mb={10}>
-            <Text color="primary" weight="medium" size="lg">
-              Enquiry
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close enquiry"
-              onPress={onClose}
-            >
-              <Ionicons name="close" size={26} color={theme.text.secondary} />
-            </Pressable>
-          </Container>
+          <EnquirySheetHeader onClose={onClose} />
           <Text mt={10}>Enquriy Title</Text>
           <TextInput accessibilityLabel="Enquriy Title" value={title} onChangeText={setTitle} />
           <Text mt={10}>Enquiry Description</Text>

@@ -7,6 +7,7 @@ import { imageUrl } from '@/api/imageUrl';
 import type { EnquiryRecord } from '@/api/records';
 import { Container, ImageWithPlaceholder, Modal, Text, theme } from '@/ui';
 
+import { EnquirySheetHeader } from '../EnquirySheetHeader';
 import { FixedStars } from '../FixedStars';
 
 /** One of the user's enquiries, with a sheet of its own for the whole text. */
@@ -54,18 +55,7 @@ export function EnquiryCard({ item }: { item: EnquiryRecord }) {
       <Modal visible={open} bottomModal onBackdropPress={close} onBackButtonPress={close}>
         <SafeAreaView edges={['bottom']}>
           <Container pl={20} pr={20} pt={16} pb={24}>
-            <Container dir="row" justifyContent="space-between" alignItems="center" mb={10}>
-              <Text color="primary" weight="medium" size="lg">
-                Enquiry
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close enquiry"
-                onPress={close}
-              >
-                <Ionicons name="close" size={26} color={theme.text.secondary} />
-              </Pressable>
-            </Container>
+            <EnquirySheetHeader onClose={close} />
             <Text color="secondary" weight="medium" mt={10}>
               Enquriy Title
             </Text>
