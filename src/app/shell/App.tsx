@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -12,6 +11,7 @@ import { queryClient } from '@/api/queryClient';
 import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/ui/AlertHost';
 import { setGeocodingApiKey } from '@/platform/geocoding';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { Store } from '@/state/store';
 
 import { nativeSettings } from '@/platform/nativeSettings';

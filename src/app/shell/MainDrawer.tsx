@@ -13,11 +13,8 @@ const Drawer = createDrawerNavigator<MainDrawerParamList>();
 const accounts = () => import('@/features/accounts');
 const directory = () => import('@/features/directory');
 const requests = () => import('@/features/requests');
-const shopping = () => import('@/features/shopping');
-const ProductMap = lazyScreen(
-  () => import('@/features/catalogue/ProductMap'),
-  (m) => m.ProductMap,
-);
+const shopping = () => import('./shoppingScreens');
+const ProductMap = lazyScreen(shopping, (m) => m.ProductMap);
 const PrivacyPolicy = lazyScreen(accounts, (m) => m.PrivacyPolicy);
 const AuthStack = lazyScreen(accounts, (m) => m.AuthStack);
 const Profile = lazyScreen(accounts, (m) => m.Profile);

@@ -39,11 +39,11 @@ const MyRequestStack = lazyScreen(
   (m) => m.MyRequestStack,
 );
 const CartStack = lazyScreen(
-  () => import('@/features/shopping'),
+  () => import('./shoppingScreens'),
   (m) => m.CartStack,
 );
 const WishStack = lazyScreen(
-  () => import('@/features/shopping'),
+  () => import('./shoppingScreens'),
   (m) => m.WishStack,
 );
 

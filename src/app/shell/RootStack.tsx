@@ -23,7 +23,7 @@ const RequestChat = lazyScreen(
   (m) => m.RequestChat,
 );
 const RootPaymentView = lazyScreen(
-  () => import('@/features/shopping'),
+  () => import('./shoppingScreens'),
   (m) => m.RootPaymentView,
 );
 
