@@ -20,6 +20,13 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@server/(.*)$': '<rootDir>/server/$1',
+    // The gesture library's sources, as the app's bundler takes them: its built copy (the
+    // package's `main`) has gesture callbacks that the worklets transform cannot mark, and the
+    // library then reports a gesture mixing worklets and plain functions.
+    '^react-native-gesture-handler$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Screens that talk to the stand-in server over loopback need headroom on a loaded machine.

@@ -10,6 +10,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusProvider } from '@/app/shell/NetworkStatus';
 import { AlertHost } from '@/ui/AlertHost';
 import { type AppStore, createStore, type RootState } from '@/state/store';
+import { trackQueryClient } from './settle';
 
 export interface ProvidersOptions {
   store?: AppStore;
@@ -38,6 +39,7 @@ export function renderWithProviders(
   } = options;
   const store = given ?? createStore(preloadedState);
   const queryClient = givenClient ?? createQueryClient();
+  trackQueryClient(queryClient);
   // No garbage-collection timers to outlive the test: a finished query's or mutation's
   // five-minute timer would keep the jest worker from exiting.
   const defaults = queryClient.getDefaultOptions();

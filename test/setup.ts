@@ -1,6 +1,7 @@
 import { queryClient } from '@/api/queryClient';
 import { preloadLazyScreens } from '@/app/shell/lazyRegistry';
 import { clearAlerts } from '@/platform/alert.web';
+import { setLogSink } from '@/platform/logger';
 import { CLEAR_REQUEST_ITEM } from '@/state/actionTypes';
 import {
   get_carlist_from_server,
@@ -11,6 +12,7 @@ import {
 import { initialUserState } from '@/state/reducers';
 import { Store } from '@/state/store';
 import { resetFakeSecureStorage } from '@test/fakes/secureStorage';
+import { settleAndUnmount, trackQueryClient } from '@test/settle';
 
 import { configure } from '@testing-library/react-native';
 
@@ -22,6 +24,23 @@ beforeAll(() => preloadLazyScreens());
 
 // Real HTTP over loopback (see test/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeHttp: object }).__nodeHttp);
+
+// The app's log lines go to the running test's record, printed only if that test fails: a
+// passing run shows what the tests report. Tests that read the lines swap in their own sink.
+const appLog: string[] = [];
+setLogSink((line) => appLog.push(line));
+
+// Every test waits for the requests its screens still have on the way before it is torn down.
+beforeEach(() => {
+  appLog.length = 0;
+  trackQueryClient(queryClient);
+});
+(globalThis as unknown as { __afterTestBody: (failed: boolean) => Promise<void> }).__afterTestBody =
+  async (failed) => {
+    await settleAndUnmount();
+    if (failed && appLog.length > 0)
+      console.log(`The app's log in this test:\n${appLog.join('\n')}`);
+  };
 
 afterEach(() => {
   // The app's own cache would otherwise keep collection timers alive past the test.

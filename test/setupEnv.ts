@@ -52,3 +52,20 @@ jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
 jest.mock('@/platform/uploadFile', () => require('@/platform/uploadFile.web'));
 // Tests read alerts from the screen, as on the web.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
+
+// The preset's native constants report React Native 1000.0.0; libraries that pick an API by the
+// running version (the drawer's InteractionManager) must see the pinned one, as on a phone.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const ReactNativeVersion = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  const presetConstants = nativeModules.PlatformConstants.getConstants;
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: {
+      major: ReactNativeVersion.major,
+      minor: ReactNativeVersion.minor,
+      patch: ReactNativeVersion.patch,
+      prerelease: ReactNativeVersion.prerelease ?? undefined,
+    },
+  });
+}

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,10 +11,12 @@ export { withDayOf } from '@/platform/datePickerTypes';
 export const fakeDatePicker = {
   open: null as DatePickerModalProps | null,
   confirm(date: Date) {
-    fakeDatePicker.open?.onConfirm(date);
+    const open = fakeDatePicker.open;
+    act(() => open?.onConfirm(date));
   },
   cancel() {
-    fakeDatePicker.open?.onCancel();
+    const open = fakeDatePicker.open;
+    act(() => open?.onCancel());
   },
   reset() {
     fakeDatePicker.open = null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { basicCredentials } from '@/api/authorization';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
-import { clearAlerts } from '@/platform/alert.web';
+import { clearAlerts, currentAlert } from '@/platform/alert.web';
 import { GoogleSignInError, SignInUnavailableError } from '@/platform/socialSignInTypes';
 import { keyValueStorage } from '@/platform/storage';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
@@ -170,7 +170,7 @@ describe('provider sign-in on the login screen', () => {
     openLogin();
     fireEvent.press(screen.getByLabelText(`Sign in with ${provider}`));
     await waitFor(() => expect(logLines).toContain(line));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(currentAlert()).toBeUndefined();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(socialAuths()).toHaveLength(0);
   });

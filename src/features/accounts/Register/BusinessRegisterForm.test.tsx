@@ -1,6 +1,6 @@
 import { nativeSettings } from '@/platform/nativeSettings';
 import { fakeWebView } from '@test/fakes/webView';
-import { fireEvent, screen, waitFor } from '@test/render';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
 import { renderRegister } from './registerTestKit';
@@ -76,9 +76,9 @@ describe('business sign-up', () => {
   it('after a cancelled payment reopens the same page without registering again', async () => {
     const { store } = await registerAndOpenPayment();
     const paymentUrl = fakeWebView.props.url;
-    fakeWebView.navigate(`${nativeSettings.PAYMENT_RETURN_URL}/`);
+    act(() => fakeWebView.navigate(`${nativeSettings.PAYMENT_RETURN_URL}/`));
     expect(fakeWebView.isShown()).toBe(true);
-    fakeWebView.navigate(nativeSettings.PAYMENT_CANCEL_URL!);
+    act(() => fakeWebView.navigate(nativeSettings.PAYMENT_CANCEL_URL!));
     await waitFor(() => expect(screen.queryByLabelText('Web page')).toBeNull());
     expect(store.getState().user.isGuest).toBe(true);
 
@@ -89,8 +89,10 @@ describe('business sign-up', () => {
     expect(sent('RegisterBusiness')).toHaveLength(1);
 
     // The return page may be reported more than once; one session opens.
-    fakeWebView.navigate(nativeSettings.PAYMENT_RETURN_URL!);
-    fakeWebView.navigate(nativeSettings.PAYMENT_RETURN_URL!);
+    act(() => {
+      fakeWebView.navigate(nativeSettings.PAYMENT_RETURN_URL!);
+      fakeWebView.navigate(nativeSettings.PAYMENT_RETURN_URL!);
+    });
     await screen.findByText('Main screen');
     expect(store.getState().user).toMatchObject({
       isGuest: false,

@@ -123,10 +123,15 @@ describe('RegisterPlans', () => {
 
   it('redraws the prices for a new duration without fetching the features again', async () => {
     renderPlans();
-    await screen.findByText('24 Time Delay (hours)');
+    // Every card's features are in before the duration changes: the three answers come back
+    // in no set order, and a request still on its way would be counted as a refetch.
+    for (const hours of ['24', '12', '0']) {
+      await screen.findByText(`${hours} Time Delay (hours)`);
+    }
     const detailCount = () =>
       server().requests.filter((r) => r.operationName === 'getMstPackageDetailList').length;
     const before = detailCount();
+    expect(before).toBe(3);
 
     await chooseDuration('1 Month', '6 Months');
     expect(screen.getAllByText('10% off')).toHaveLength(3);

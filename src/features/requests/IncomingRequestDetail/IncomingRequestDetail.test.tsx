@@ -81,7 +81,7 @@ describe('IncomingRequestDetail', () => {
     // The empty box opens the chat without a title and posts nothing.
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(app.path()).toEqual(['RequestChat']));
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(posts()).toHaveLength(1);
   });
 });

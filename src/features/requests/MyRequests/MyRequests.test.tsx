@@ -93,7 +93,7 @@ describe('request list paging', () => {
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(sizesSent('GetRequestList')).toEqual(sizes);
     expect(screen.getByText('Request 1')).toBeOnTheScreen();
   });
