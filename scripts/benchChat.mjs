@@ -135,10 +135,80 @@ function pageReads(page) {
   };
 }
 
-async function heapMiB(cdp) {
+const MiB = 1024 * 1024;
+
+/** The JS heap in use after a collection. */
+async function usedHeapMiB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / MiB;
+}
+
+// Node types of a heap snapshot that hold the page's own data; `code` is the engine's compiled
+// code (bytecode and optimised code), `native` the browser's objects outside the JS heap.
+const DATA_TYPES = new Set([
+  'hidden',
+  'array',
+  'string',
+  'object',
+  'closure',
+  'regexp',
+  'number',
+  'concatenated string',
+  'sliced string',
+  'symbol',
+  'bigint',
+  'object shape',
+]);
+// Types whose instances are counted by constructor, to name what grows.
+const COUNTED_TYPES = new Set(['object', 'closure', 'array', 'regexp']);
+
+/**
+ * The JS heap after a collection, and from a heap snapshot its split into compiled code and
+ * the page's data, with the data's instance counts by constructor.
+ */
+async function heapFigures(cdp) {
+  const used = await usedHeapMiB(cdp);
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  chunks.length = 0;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let code = 0;
+  let data = 0;
+  const counts = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    if (type === 'code') code += nodes[i + sizeAt];
+    else if (DATA_TYPES.has(type)) data += nodes[i + sizeAt];
+    if (!COUNTED_TYPES.has(type)) continue;
+    // Closures by function name, system objects without their address.
+    const name =
+      `${type === 'closure' ? 'closure ' : ''}${strings[nodes[i + nameAt]] || '(anonymous)'}`
+        .replace(/ @\d+$/, '')
+        .slice(0, 60);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return { used, code: code / MiB, data: data / MiB, counts };
+}
+
+const signedKiB = (mib) => `${mib >= 0 ? '+' : ''}${(mib * 1024).toFixed(0)} KiB`;
+
+/** The constructors whose instances grew most between two heap figures. */
+function grownConstructors(before, after, top = 3) {
+  return [...after.counts]
+    .map(([name, count]) => [name, count - (before.counts.get(name) ?? 0)])
+    .filter(([, grown]) => grown > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, grown]) => `${name} +${grown}`);
 }
 
 /** Opens the requester's chat with the first business of the sample request, by pressing. */
@@ -242,21 +312,30 @@ export async function benchChat(browser, webUrl, serverOrigin) {
     await sleep(2 * TICK_MS);
 
     // The long run: ticks at the quick answer, heap before and after.
-    const heapStart = await heapMiB(cdp);
+    const heapStart = await heapFigures(cdp);
     reads.start();
     const from = Date.now();
+    let heapHalf = null;
     for (let tick = 1; tick <= TICKS; tick += 1) {
       await sleep(from + tick * TICK_MS - Date.now());
       if (tick % 100 === 0) await log.read();
+      // Half-way, to tell growth that levels off from growth that goes on.
+      if (tick === Math.floor(TICKS / 2)) heapHalf = await usedHeapMiB(cdp);
     }
     const to = Date.now();
     const longRun = reads.figures();
     await log.read();
-    const heapEnd = await heapMiB(cdp);
+    const heapEnd = await heapFigures(cdp);
     lines.push(
-      `  chat JS heap over ${TICKS} ticks: ${heapStart.toFixed(2)} MiB at the start, ` +
-        `${heapEnd.toFixed(2)} MiB at the end (${heapEnd - heapStart >= 0 ? '+' : ''}` +
-        `${((heapEnd - heapStart) * 1024).toFixed(0)} KiB, after a collection each)`,
+      `  chat JS heap over ${TICKS} ticks: ${heapStart.used.toFixed(2)} MiB at the start, ` +
+        (heapHalf === null ? '' : `${heapHalf.toFixed(2)} MiB half-way, `) +
+        `${heapEnd.used.toFixed(2)} MiB at the end (${signedKiB(heapEnd.used - heapStart.used)}, ` +
+        `after a collection each)`,
+      `  chat JS heap by kind: the page's data ${heapStart.data.toFixed(2)} → ` +
+        `${heapEnd.data.toFixed(2)} MiB (${signedKiB(heapEnd.data - heapStart.data)}), ` +
+        `compiled code ${heapStart.code.toFixed(2)} → ${heapEnd.code.toFixed(2)} MiB ` +
+        `(${signedKiB(heapEnd.code - heapStart.code)}); most grown instances: ` +
+        (grownConstructors(heapStart, heapEnd).join(', ') || 'none'),
     );
     lines.push(readsLine(`at ${DELAYS[0]} ms`, longRun, log.between(from, to), TICKS, DELAYS[0]));
 

@@ -1,3 +1,5 @@
+import { ActivityIndicator } from 'react-native';
+
 import type { RequestChatParams } from '@/app/navigation/routes';
 import type { UserState } from '@/state/types';
 import { fakeImagePicker } from '@test/fakes/imagePicker';
@@ -115,6 +117,48 @@ describe('the chat timer', () => {
     });
     tick();
     expect(await screen.findByText('Fresh from the shop')).toBeOnTheScreen();
+  });
+});
+
+describe('the reload at the end of the list', () => {
+  it('reads once for each number of rows, not again for its own spinner', async () => {
+    fakeTheTimer();
+    openChat(requester(), asRequester);
+    await screen.findByText('Does that include the brake check?');
+    await settle();
+    expect(reads()).toHaveLength(1);
+    const list = screen.getByTestId('chat-messages');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // The content's size as a browser reports it: the rows, and the spinner while it shows.
+    const reportSize = () => {
+      const rows = screen.getAllByTestId(/-message$/).length;
+      const spinner = screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+      fireEvent(list, 'contentSizeChange', 390, 100 + rows * 60 + spinner * 40);
+    };
+    const reportRounds = async (rounds: number) => {
+      for (let i = 0; i < rounds; i += 1) {
+        reportSize();
+        reportSize();
+        await settle();
+      }
+    };
+    await reportRounds(4);
+    expect(reads()).toHaveLength(2);
+
+    standIn().override('GetHierarchyResponseItems', {
+      data: {
+        getHierarchyResponseItems: [
+          buildItemResponse({ itemResponseId: 90, userId: 2, comment: 'Fresh from the shop' }),
+          buildItemResponse({ itemResponseId: 91, userId: 2, comment: 'And the invoice' }),
+        ],
+      },
+    });
+    tick();
+    await screen.findByText('And the invoice');
+    await settle();
+    expect(reads()).toHaveLength(3);
+    await reportRounds(4);
+    expect(reads()).toHaveLength(4);
   });
 });
 

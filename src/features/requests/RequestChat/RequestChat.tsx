@@ -125,6 +125,14 @@ export function RequestChat() {
     await getResponses();
     setReloading(false);
   };
+  // The spinner below the rows changes the content's size too, and the list then reports its
+  // end again: one reload for each number of rows, or each reload would start the next.
+  const reloadedForRows = useRef(-1);
+  const onEndReached = () => {
+    if (reloadedForRows.current === responses.length) return;
+    reloadedForRows.current = responses.length;
+    void reloadAtEnd();
+  };
 
   const own = (userId: number | null) => userId !== null && userId === Number(user.id);
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
@@ -135,6 +143,7 @@ export function RequestChat() {
       <View style={styles.messages}>
         <FlatList
           ref={list}
+          testID="chat-messages"
           data={responses}
           keyExtractor={(item, index) => `${item.itemResponseId ?? 'r'}-${index}`}
           renderItem={({ item }) => <MessageRow response={item} own={own(item.userId)} />}
@@ -142,7 +151,7 @@ export function RequestChat() {
           onContentSizeChange={scrollToEnd}
           onLayout={scrollToEnd}
           onEndReachedThreshold={100}
-          onEndReached={() => void reloadAtEnd()}
+          onEndReached={onEndReached}
           contentContainerStyle={{ paddingBottom: FOOTER_ROOM + keyboardHeight }}
           ListFooterComponent={
             reloading ? <ActivityIndicator size="small" color="#000" style={styles.more} /> : null
