@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { paymentPageScript } from '../src/platform/paymentPageScript';
 import { expect, openApp, serverOrigin, test } from './fixtures';
-import { fill, openSignUp, pick, storedToken, tickTerms } from './steps';
+import { fill, openSignUp, pick, storedToken, tickTerms, visible } from './steps';
 
 const RETURN_URL = `${serverOrigin}/Return`;
 const CANCEL_URL = `${serverOrigin}/QXPayFastCancel.html`;
@@ -89,7 +89,21 @@ async function registerBusiness(page: Page) {
     'Create your Password.': 'Secret#123',
     'Retype Password to confirm.': 'Secret#123',
   });
+  // The picker then shows the pick where its placeholder stood.
+  const placeholder = visible(page.getByText('Choose an Item...', { exact: true }));
+  const spot = (await placeholder.boundingBox())!;
   await pick(page, 'Choose an Item...', 'Home & Garden');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.textContent,
+        [spot.x + 8, spot.y + spot.height / 2],
+      ),
+    )
+    .toBe('Home & Garden');
+  await expect(
+    page.getByText('Choose an Item...', { exact: true }).locator('visible=true'),
+  ).toHaveCount(0);
   await pick(page, 'Select a Province', 'Gauteng');
   await pick(page, 'Select a City', 'Johannesburg');
   await pick(page, 'Select a Suburb', 'Rosebank');

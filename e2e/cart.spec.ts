@@ -4,6 +4,7 @@ import { buildPaymentPageScript } from '../src/platform/paymentPageScript';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, serverOrigin, type StandIn, test } from './fixtures';
+import { pagePlace, STILL, swipe } from './steps';
 
 const HOME = { latitude: -33.9806, longitude: 18.465 };
 test.use({
@@ -135,7 +136,10 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   await expect(page.getByText('Claremont', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Marker Current location')).toBeVisible();
   await page.screenshot({ path: `${shots}/add-address.png` });
-  await page.getByText('Save and Update', { exact: true }).click();
+  // The button sits under the toast at the form's foot: a finger first pushes the form up.
+  await swipe(page, { x: 195, y: 650 }, { x: 195, y: 200 });
+  await expect(page.getByText('Save and Update', { exact: true })).toBeInViewport({ ratio: 1 });
+  await page.getByText('Save and Update', { exact: true }).tap();
 
   await expect(page.getByText('Select Delivery Address')).toBeVisible();
   await expect(page.getByText('Add Delivery Address', { exact: true })).toHaveCount(0);
@@ -155,8 +159,8 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   expect(total).toBeGreaterThan(0);
   expect(vat).toBeCloseTo(total * 0.15, 2);
   await expect(subTotal).toContainText(`R ${(Math.round((total + vat) * 100) / 100).toFixed(2)}`);
-  // Playwright scrolled the document to reach the sheet's choice; a finger would not have.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // Every press above landed where a finger reaches: nothing panned the page to get there.
+  expect(await pagePlace(page)).toEqual(STILL);
   await page.screenshot({ path: `${shots}/checkout.png` });
 
   await page.getByText('Processed to Pay', { exact: true }).click();

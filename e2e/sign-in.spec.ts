@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { demoPassword } from '@server/fixtures/users';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, serverOrigin, test } from './fixtures';
 
 const THANDI = 'thandi@example.co.za';
 const PASSWORD = demoPassword();
@@ -77,6 +79,54 @@ test("a wrong password shows the server's message and keeps the form", async ({
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter your email address.')).toHaveValue(THANDI);
   await expect(page.getByPlaceholder('Enter your password')).toHaveValue('wrong-password');
+  expect(pageErrors).toEqual([]);
+});
+
+/** Registers a user straight at the stand-in, as the sign-up form would, with a guest token. */
+async function register(request: APIRequestContext, email: string, password: string) {
+  const guest = await request.post(`${serverOrigin}/graphql`, {
+    data: { query: '{ guestLogin { result { value } } }' },
+    headers: { authorization: 'Bearer ' },
+  });
+  const token = (await guest.json()).data.guestLogin.result.value as string;
+  const answer = await request.post(`${serverOrigin}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: readFileSync(join(__dirname, '../src/api/operations/RegisterUser.graphql'), 'utf8'),
+      operationName: 'RegisterUser',
+      variables: {
+        email,
+        password,
+        contactNo: '0821234567',
+        userName: '',
+        firstName: 'Zoë',
+        lastName: 'Café',
+      },
+    },
+  });
+  expect((await answer.json()).data.registerUser.success).toBe(true);
+}
+
+test('a password with "é" signs in, sent one byte a character as the server reads it', async ({
+  page,
+  request,
+  standIn,
+  pageErrors,
+}) => {
+  const email = `zoe${Date.now()}@example.co.za`;
+  const password = 'Café#2024';
+  await register(request, email, password);
+  await openLogin(page);
+  await signIn(page, email, password);
+
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Zoë Café')).toBeVisible();
+  await expect(page.getByText('Logout', { exact: true })).toBeVisible();
+  const signIns = (await standIn.requests()).filter((r) => r.operationName === 'getSSOLogin');
+  expect(signIns).toHaveLength(1);
+  const oneByte = `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+  expect(await standIn.sent(signIns[0], 'authorization', oneByte)).toBe(true);
   expect(pageErrors).toEqual([]);
 });
 

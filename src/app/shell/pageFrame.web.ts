@@ -1,8 +1,10 @@
 // The page is the app's frame: nothing in it may widen the document or let a swipe pan it
-// (the drawer, when closed, lies off the left edge).
+// (the drawer, when closed, lies off the left edge). The root clips rather than hides: a box
+// with hidden overflow still scrolls when a focused field is brought into view, and the whole
+// app would shift; the app's own scrollers do that job.
 const FRAME_CSS = `
 html, body { overflow: hidden; overscroll-behavior: none; }
-#root { position: fixed; inset: 0; overflow: hidden; }
+#root { position: fixed; inset: 0; overflow: clip; }
 `;
 
 /** Pins the web page to the window once, before the app draws. */
