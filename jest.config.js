@@ -20,7 +20,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@server/(.*)$': '<rootDir>/server/$1',
-    // The gesture library's sources, as the app's bundler takes them: its built copy (the
+    // The gesture library's sources, as Metro takes them for phones: its built copy (the
     // package's `main`) has gesture callbacks that the worklets transform cannot mark, and the
     // library then reports a gesture mixing worklets and plain functions.
     '^react-native-gesture-handler$':
