@@ -1,23 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { EnquiryRecord } from '@/api/records';
-import { FilterIcon, Header, Location, theme } from '@/ui';
+import { SearchFilterBar } from '@/features/catalogue';
+import { Header, Location, theme } from '@/ui';
 
 import { EnquiryCard } from './EnquiryCard';
 import { useGetEnquiryItems } from './useGetEnquiryItems';
 
 const PAGE = 10;
+const doNothing = () => {};
 const NONE: EnquiryRecord[] = [];
 
 /** The enquiries whose business name holds the search text, in any case; unnamed ones never. */
@@ -79,25 +72,14 @@ export function MyEnquiry() {
         ListHeaderComponent={
           <>
             <Location />
-            <View style={styles.searchBox}>
-              <Ionicons name="search" size={18} color={theme.text.label} />
-              <TextInput
-                style={styles.searchInput}
-                placeholder="Search Business..."
-                placeholderTextColor={theme.text.label}
-                accessibilityLabel="Search Business..."
-                value={search}
-                onChangeText={setSearch}
-              />
-              {/* The filter is drawn and takes presses, and does nothing yet. */}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Filter"
-                style={styles.filter}
-              >
-                <FilterIcon />
-              </Pressable>
-            </View>
+            {/* The filter is drawn and takes presses, and does nothing yet. */}
+            <SearchFilterBar
+              placeholder="Search Business..."
+              defaultValue={search}
+              onChangeText={setSearch}
+              searchOnType
+              onFilterPress={doNothing}
+            />
           </>
         }
         ListFooterComponent={
@@ -119,27 +101,5 @@ export function MyEnquiry() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
   header: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: theme.appBackgroundColor },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: theme.borderColor,
-    backgroundColor: '#ffffff',
-  },
-  searchInput: {
-    flex: 1,
-    marginHorizontal: 8,
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    color: theme.text.primary,
-    paddingVertical: 0,
-    outlineStyle: 'none',
-  } as object,
-  filter: { padding: 4 },
   spinner: { marginVertical: 16 },
 });
