@@ -78,6 +78,8 @@ export type StandInServer = {
   origin: string;
   /** The newest requests, with their credentials and password-like variables masked. */
   requests: RecordedRequest[];
+  /** The logged requests of one operation, oldest first. */
+  requestsFor(operationName: string): RecordedRequest[];
   clearRequests(): void;
   /**
    * Whether the logged request carried `expected` at `place` ("authorization" for the header,
@@ -713,6 +715,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     url: `${origin}/graphql`,
     origin,
     requests,
+    requestsFor: (operationName) => requests.filter((r) => r.operationName === operationName),
     clearRequests: () => log.clear(),
     sent: (entry, place, expected) => log.sent(entry, place, expected),
     fault: (target, fault) => {

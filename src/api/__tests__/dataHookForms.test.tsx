@@ -84,8 +84,7 @@ async function run<T>(action: () => Promise<T>): Promise<T> {
   return value as T;
 }
 
-const sent = (operationName: string) =>
-  server.requests.filter((request) => request.operationName === operationName);
+const sent = (operationName: string) => server.requestsFor(operationName);
 
 async function guestToken(): Promise<string> {
   const { result } = setup(() => useGuestLogin());

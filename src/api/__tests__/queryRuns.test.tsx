@@ -18,8 +18,7 @@ const signedIn = () => ({
   user: guestSession(tokenFor({ id: 1, role: 'Individual(Seeker)', companyId: 0 }).token),
 });
 
-const sent = (operationName: string) =>
-  standIn().requests.filter((request) => request.operationName === operationName);
+const sent = (operationName: string) => standIn().requestsFor(operationName);
 
 /** A list screen in miniature: the product names of a page that "More" makes larger. */
 function ProductNames({ keepPrevious }: { keepPrevious: boolean }) {

@@ -16,7 +16,7 @@ afterEach(() => Object.assign(settings, { APP_BUNDLE_NAME: 'main', APP_MAIN_CATE
 
 const sent = (name: string) =>
   standIn()
-    .requests.filter((r) => r.operationName === name)
+    .requestsFor(name)
     .map((r) => r.variables ?? {});
 const lastSent = (name: string) => sent(name).at(-1);
 

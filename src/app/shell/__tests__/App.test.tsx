@@ -14,6 +14,6 @@ it('starts on a guest session and shows the intro on a first start', async () =>
       { timeout: 5000 },
     ),
   ).toBeTruthy();
-  const logins = standIn().requests.filter((r) => r.operationName === 'getGuestLogin');
+  const logins = standIn().requestsFor('getGuestLogin');
   expect(logins).toHaveLength(1);
 });

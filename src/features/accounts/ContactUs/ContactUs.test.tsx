@@ -35,8 +35,7 @@ function fill(values: Partial<Record<Field, string>>) {
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDERS[field as Field]), text);
 }
 
-const contactRequests = () =>
-  server().requests.filter((r) => r.operationName === 'createContactRequest');
+const contactRequests = () => server().requestsFor('createContactRequest');
 
 describe('ContactUs', () => {
   const lines = captureLogs();

@@ -8,7 +8,7 @@ import { tokenFor, withStandInServer } from '@test/standIn';
 const standIn = withStandInServer();
 afterEach(() => act(() => clearAlerts()));
 
-const resets = () => standIn().requests.filter((r) => r.operationName === 'ResetPassword');
+const resets = () => standIn().requestsFor('ResetPassword');
 const SENT =
   'If an account exists for that e-mail address, a link to reset its password has been sent.';
 

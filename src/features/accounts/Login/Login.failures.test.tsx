@@ -26,8 +26,7 @@ afterEach(() => {
   act(() => clearAlerts());
 });
 
-const sentAs = (operationName: string) =>
-  standIn().requests.filter((request) => request.operationName === operationName);
+const sentAs = (operationName: string) => standIn().requestsFor(operationName);
 const openLogin = () =>
   renderInApp('AuthStack', { screen: 'Login', preloadedState: { user: guestSession() } });
 const overlayGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

@@ -23,7 +23,7 @@ afterEach(() => {
   act(() => clearAlerts());
 });
 
-const signIns = () => standIn().requests.filter((r) => r.operationName === 'getSSOLogin');
+const signIns = () => standIn().requestsFor('getSSOLogin');
 
 function openLogin(preloadedState = {}) {
   return renderInApp('AuthStack', {

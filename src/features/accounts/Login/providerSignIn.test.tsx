@@ -27,7 +27,7 @@ afterEach(() => {
   act(() => clearAlerts());
 });
 
-const socialAuths = () => standIn().requests.filter((r) => r.operationName === 'socialAuth');
+const socialAuths = () => standIn().requestsFor('socialAuth');
 const openLogin = () =>
   renderInApp('AuthStack', { screen: 'Login', preloadedState: { user: guestSession() } });
 

@@ -15,7 +15,7 @@ import { addressText } from './Profile';
 const standIn = withStandInServer();
 afterEach(() => act(() => clearAlerts()));
 
-const deletions = () => standIn().requests.filter((r) => r.operationName === 'deleteUser');
+const deletions = () => standIn().requestsFor('deleteUser');
 
 async function openProfile(id = 1) {
   const { token } = tokenFor({ id, role: 'Individual(Seeker)', companyId: 0 });

@@ -7,8 +7,7 @@ import { renderRegister } from './registerTestKit';
 
 const standIn = withStandInServer();
 
-const sent = (operationName: string) =>
-  standIn().requests.filter((request) => request.operationName === operationName);
+const sent = (operationName: string) => standIn().requestsFor(operationName);
 
 const typed = {
   'Enter your Company Name.': 'Dube Plumbing',

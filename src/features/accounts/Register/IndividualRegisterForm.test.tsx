@@ -10,8 +10,7 @@ import { renderRegister } from './registerTestKit';
 
 const standIn = withStandInServer();
 
-const sent = (operationName: string) =>
-  standIn().requests.filter((request) => request.operationName === operationName);
+const sent = (operationName: string) => standIn().requestsFor(operationName);
 
 const typed = {
   'Enter your First Name.': 'Lerato',

@@ -15,8 +15,7 @@ const standIn = withStandInServer();
 const lines = captureLogs();
 beforeEach(() => fakePush.reset());
 
-const sent = (operationName: string) =>
-  standIn().requests.filter((request) => request.operationName === operationName);
+const sent = (operationName: string) => standIn().requestsFor(operationName);
 
 function fill(values: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(values)) {

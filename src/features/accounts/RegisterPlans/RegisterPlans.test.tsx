@@ -112,7 +112,7 @@ describe('RegisterPlans', () => {
 
     const detailCalls = () =>
       server()
-        .requests.filter((r) => r.operationName === 'getMstPackageDetailList')
+        .requestsFor('getMstPackageDetailList')
         .map((r) => r.variables?.id)
         .sort();
     await waitFor(() => expect(detailCalls()).toEqual([1, 2, 3]));
@@ -128,8 +128,7 @@ describe('RegisterPlans', () => {
     for (const hours of ['24', '12', '0']) {
       await screen.findByText(`${hours} Time Delay (hours)`);
     }
-    const detailCount = () =>
-      server().requests.filter((r) => r.operationName === 'getMstPackageDetailList').length;
+    const detailCount = () => server().requestsFor('getMstPackageDetailList').length;
     const before = detailCount();
     expect(before).toBe(3);
 

@@ -25,7 +25,7 @@ const logs = captureLogs();
 
 const products = () =>
   standIn()
-    .requests.filter((r) => r.operationName === 'getPrdProductList')
+    .requestsFor('getPrdProductList')
     .map((r) => r.variables ?? {});
 const last = () => products().at(-1);
 

@@ -38,7 +38,7 @@ function renderProduct(
   return { ...rendered, store };
 }
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 
 /** The JSON bodies the app posted, as text, for one operation. */
 function postedBodies(name: string) {

@@ -153,7 +153,7 @@ describe('ProductMap', () => {
     await waitFor(() =>
       expect(
         standIn()
-          .requests.filter((r) => r.operationName === 'getSpecialProductList')
+          .requestsFor('getSpecialProductList')
           .map((r) => r.variables?.productName),
       ).toContain('Brake'),
     );

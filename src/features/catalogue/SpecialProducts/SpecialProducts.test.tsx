@@ -14,7 +14,7 @@ afterEach(() => Object.assign(settings, { APP_BUNDLE_NAME: 'main', APP_MAIN_CATE
 
 const specials = () =>
   standIn()
-    .requests.filter((r) => r.operationName === 'getSpecialProductList')
+    .requestsFor('getSpecialProductList')
     .map((r) => r.variables ?? {});
 
 function store() {

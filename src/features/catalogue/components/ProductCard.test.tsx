@@ -46,7 +46,7 @@ function renderCard(item: ProductRecord, Card = ProductCard, store = signedInSto
   return { ...rendered, store };
 }
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 
 describe('money texts', () => {
   it.each([

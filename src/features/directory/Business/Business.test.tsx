@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const standIn = withStandInServer();
 const logs = captureLogs();
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function openBusiness(fields: Record<string, unknown> = {}, user = signedIn()) {

@@ -13,8 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const standIn = withStandInServer();
 const logs = captureLogs();
 
-const enquiries = () =>
-  standIn().requests.filter((r) => r.operationName === 'PostMstCustomerEnquiry');
+const enquiries = () => standIn().requestsFor('PostMstCustomerEnquiry');
 
 async function openForm(companyId = 3) {
   const user = signedIn(1);

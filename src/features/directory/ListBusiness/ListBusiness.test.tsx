@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const standIn = withStandInServer();
 
-const listRequests = () => standIn().requests.filter((r) => r.operationName === 'GetBusinessList');
+const listRequests = () => standIn().requestsFor('GetBusinessList');
 const sizes = () => listRequests().map((r) => r.variables?.size);
 
 /** The server holds `total` businesses and answers the first `size` of them. */

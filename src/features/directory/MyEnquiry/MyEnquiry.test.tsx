@@ -14,7 +14,7 @@ const logs = captureLogs();
 
 const sizes = () =>
   standIn()
-    .requests.filter((r) => r.operationName === 'GetCustomerEnquiryList')
+    .requestsFor('GetCustomerEnquiryList')
     .map((r) => r.variables?.size);
 const reachEnd = () => fireEvent(screen.getByTestId('enquiry-list'), 'endReached');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

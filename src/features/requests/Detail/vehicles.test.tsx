@@ -83,10 +83,9 @@ function disc(count: number, given: Record<number, string> = {}) {
 }
 
 const description = () => screen.getByPlaceholderText('Item description would be here...');
-const sentVehicles = () => standIn().requests.filter((r) => r.operationName === 'MstVehicle');
+const sentVehicles = () => standIn().requestsFor('MstVehicle');
 const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
-const vehicleReads = () =>
-  standIn().requests.filter((r) => r.operationName === 'getAllVehicleDetails').length;
+const vehicleReads = () => standIn().requestsFor('getAllVehicleDetails').length;
 
 describe('the vehicle text', () => {
   it('writes six labelled lines, two blanks after "Make -", no line feed at the end', () => {
@@ -154,11 +153,7 @@ describe('vehicles on the request form', () => {
   it('saves a signed-in scan, writes the summary and lists the vehicle again', async () => {
     vehicleMain();
     await openDetail(1336);
-    await waitFor(() =>
-      expect(
-        standIn().requests.filter((r) => r.operationName === 'getAllVehicleDetails'),
-      ).toHaveLength(1),
-    );
+    await waitFor(() => expect(standIn().requestsFor('getAllVehicleDetails')).toHaveLength(1));
     fireEvent.press(await screen.findByText('Scan License Disc'));
     const text = disc(15, {
       7: 'CA 999-001',
@@ -186,11 +181,7 @@ describe('vehicles on the request form', () => {
       date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       sessionID: '00000000-0000-0000-0000-000000000000',
     });
-    await waitFor(() =>
-      expect(
-        standIn().requests.filter((r) => r.operationName === 'getAllVehicleDetails'),
-      ).toHaveLength(2),
-    );
+    await waitFor(() => expect(standIn().requestsFor('getAllVehicleDetails')).toHaveLength(2));
     fireEvent.press(screen.getByText('For My Vehicle'));
     expect(await screen.findByText('Toyota-JTD000VIN')).toBeOnTheScreen();
     // The scanner pauses after a read; "Scan Again" arms it for a second disc.

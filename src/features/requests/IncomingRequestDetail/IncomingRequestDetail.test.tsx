@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const standIn = withStandInServer();
 
-const posts = () => standIn().requests.filter((r) => r.operationName === 'postRequestItemResponse');
+const posts = () => standIn().requestsFor('postRequestItemResponse');
 
 const open = (companyId: number | string = 1) =>
   renderMyRequests(business(companyId), {
@@ -41,11 +41,7 @@ describe('IncomingRequestDetail', () => {
   it('has no thread while the conversation is empty', async () => {
     standIn().override('GetHierarchyResponseItems', { data: { getHierarchyResponseItems: [] } });
     open();
-    await waitFor(() =>
-      expect(
-        standIn().requests.filter((r) => r.operationName === 'GetHierarchyResponseItems'),
-      ).toHaveLength(1),
-    );
+    await waitFor(() => expect(standIn().requestsFor('GetHierarchyResponseItems')).toHaveLength(1));
     expect(await screen.findByText('Response (0)')).toBeOnTheScreen();
   });
 

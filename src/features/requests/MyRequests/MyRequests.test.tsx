@@ -13,7 +13,7 @@ const standIn = withStandInServer();
 
 const sizesSent = (operation: string) =>
   standIn()
-    .requests.filter((r) => r.operationName === operation)
+    .requestsFor(operation)
     .map((r) => r.variables?.size);
 
 const routeNames = (app: ReturnType<typeof renderMyRequests>) => {

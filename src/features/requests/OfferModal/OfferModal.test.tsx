@@ -10,8 +10,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const standIn = withStandInServer();
 
-const updates = () =>
-  standIn().requests.filter((r) => r.operationName === 'UpdateRequestItemResponse');
+const updates = () => standIn().requestsFor('UpdateRequestItemResponse');
 
 const request = buildItemRequest({ itemRequestID: 1 });
 const msg = requesterThreads([buildItemResponse({ itemResponseId: 1 })])[0];

@@ -18,7 +18,7 @@ afterEach(() => {
   fakeImagePicker.reset();
 });
 
-const sent = (operation: string) => standIn().requests.filter((r) => r.operationName === operation);
+const sent = (operation: string) => standIn().requestsFor(operation);
 const reads = () => sent('GetHierarchyResponseItems');
 const posts = () => sent('postRequestItemResponse');
 

@@ -95,16 +95,14 @@ describe('RequestItemDetail', () => {
         (r) => r.operationName === 'GetRequestList' && r.variables?.size === 1,
       );
     expect(reads().map((r) => r.variables)).toEqual([{ size: 1, itemRequetId: 1 }]);
-    const tops = standIn().requests.filter((r) => r.operationName === 'GetTopLevelResponseItems');
+    const tops = standIn().requestsFor('GetTopLevelResponseItems');
     expect(tops.map((r) => r.variables)).toEqual([{ requestId: '1' }]);
 
     // A pull reads the request again, not its responses.
     const scroll = screen.getByTestId('request-detail');
     await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(reads()).toHaveLength(2);
-    expect(
-      standIn().requests.filter((r) => r.operationName === 'GetTopLevelResponseItems'),
-    ).toHaveLength(1);
+    expect(standIn().requestsFor('GetTopLevelResponseItems')).toHaveLength(1);
   });
 
   it('shows the empty cards of a bare request', async () => {

@@ -8,7 +8,7 @@ import { renderCartStack, signedInThandi } from '../cartTestKit';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standIn = withStandInServer();
-const sent = () => standIn().requests.filter((r) => r.operationName === 'AddAddress');
+const sent = () => standIn().requestsFor('AddAddress');
 afterEach(() => {
   fakeGeocoding.reset();
   fakePosition.reset();

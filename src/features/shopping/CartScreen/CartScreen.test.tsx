@@ -13,7 +13,7 @@ const standIn = withStandInServer();
 const thandi = signedInThandi();
 const { token } = thandi;
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 const names = () => standIn().requests.map((r) => r.operationName);
 
 /** The seeded cart (one smartphone) plus a brake pad set, both for the signed-in user. */

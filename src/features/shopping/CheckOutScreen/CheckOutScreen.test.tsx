@@ -8,7 +8,7 @@ import { renderCartStack, signedInThandi } from '../cartTestKit';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standIn = withStandInServer();
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 
 let lines: string[] = [];
 let restoreSink: ReturnType<typeof setLogSink>;

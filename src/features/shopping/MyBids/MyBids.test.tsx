@@ -24,7 +24,7 @@ function open(Screen: typeof MyBids) {
   );
 }
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 
 // Thandi has bid on the workbench (1600) and the laptop (3200), and hires the mixer and trailer.
 describe('MyBids', () => {

@@ -14,7 +14,7 @@ const standIn = withStandInServer();
 const product = (fields: Partial<Record<keyof ProductRecord, unknown>>) =>
   buildProduct(fields as never) as unknown as ProductRecord;
 
-const sent = (name: string) => standIn().requests.filter((r) => r.operationName === name);
+const sent = (name: string) => standIn().requestsFor(name);
 
 function renderWishList(products: ProductRecord[], signedIn = true) {
   const store = createStore();

@@ -41,7 +41,7 @@ function renderLocation(user: Record<string, unknown>) {
   return { ...rendered, store };
 }
 
-const sent = () => standIn().requests.filter((r) => r.operationName === 'updateMstUserLocation');
+const sent = () => standIn().requestsFor('updateMstUserLocation');
 
 async function listsLoaded(queryClient: { isFetching: () => number }) {
   await waitFor(() => {

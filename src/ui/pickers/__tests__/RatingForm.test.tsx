@@ -16,7 +16,7 @@ function renderForm(data: Record<string, unknown>, token?: string) {
   renderWithProviders(<RatingForm type={RatingFormType.Business} data={data} />, { store });
 }
 
-const posts = () => standIn().requests.filter((r) => r.operationName === 'PostMstRating');
+const posts = () => standIn().requestsFor('PostMstRating');
 const fill = (stars: number, review: string) => {
   if (stars)
     fireEvent.press(screen.getByRole('button', { name: `${stars} star${stars > 1 ? 's' : ''}` }));

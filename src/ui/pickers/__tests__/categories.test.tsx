@@ -25,7 +25,7 @@ function signedInStore() {
 
 const subRequests = () =>
   standIn()
-    .requests.filter((r) => r.operationName === 'getMstCategoryByParentId')
+    .requestsFor('getMstCategoryByParentId')
     .map((r) => r.variables?.id);
 
 /** A screen that holds the sheet the way its callers do: it hides it in `onDone`. */

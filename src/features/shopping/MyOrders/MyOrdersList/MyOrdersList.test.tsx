@@ -38,7 +38,7 @@ function open(now: () => Date = () => new Date(), orders?: RootState['orders']) 
 
 const orderQueries = () =>
   standIn()
-    .requests.filter((r) => r.operationName === 'GetPrdOdersByUser')
+    .requestsFor('GetPrdOdersByUser')
     .map((r) => r.variables);
 
 // The tab not in front is built too, hidden from the screen reader.
