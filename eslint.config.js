@@ -6,9 +6,9 @@ const expoConfig = require('eslint-config-expo/flat');
 // navigators in src/app/shell. docs/architecture.md explains the rule.
 const features = ['accounts', 'catalogue', 'directory', 'intro', 'requests', 'shopping'];
 const above = {
-  platform: ['src/state', 'src/api', 'src/ui', 'src/app', 'src/features'],
+  platform: ['src/api', 'src/state', 'src/ui', 'src/app', 'src/features'],
+  api: ['src/state', 'src/ui', 'src/app', 'src/features'],
   state: ['src/ui', 'src/app', 'src/features'],
-  api: ['src/ui', 'src/app', 'src/features'],
   ui: ['src/app', 'src/features'],
   'app/navigation': ['src/app/shell', 'src/features'],
   'app/session': ['src/app/shell', 'src/features'],
@@ -21,13 +21,6 @@ const zones = [
       message: `src/${layer} sits below ${from}.`,
     })),
   ),
-  // The store keeps server records; their types are the one thing it takes from the api.
-  {
-    target: './src/state',
-    from: './src/api',
-    except: ['./records.ts', './generated.ts', './presentList.ts'],
-    message: 'The store takes only record types from the api.',
-  },
   {
     target: './src/features',
     from: './src/app/shell',

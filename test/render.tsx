@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
+import { SessionRequestClient } from '@/app/shell/SessionRequestClient';
 import { createQueryClient } from '@/api/queryClient';
 import { NetworkStatusProvider } from '@/app/shell/NetworkStatus';
 import { AlertHost } from '@/ui/AlertHost';
@@ -53,14 +53,14 @@ export function renderWithProviders(
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <StoreProvider store={store}>
-          <GraphQLRequestClient>
+          <SessionRequestClient>
             <QueryClientProvider client={queryClient}>
               <NetworkStatusProvider>
                 {content}
                 <AlertHost />
               </NetworkStatusProvider>
             </QueryClientProvider>
-          </GraphQLRequestClient>
+          </SessionRequestClient>
         </StoreProvider>
       </SafeAreaProvider>
     );

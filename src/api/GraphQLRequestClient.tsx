@@ -2,12 +2,13 @@ import { GraphQLClient } from './graphqlClient';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { nativeSettings } from '@/platform/nativeSettings';
-import { useAppSelector } from '@/state/store';
 
 import { timedFetch } from './requestTimeout';
 
 export interface GraphQLClientContextValue {
   graphQLClient: GraphQLClient;
+  /** The session's token, which the data hooks put on their calls. */
+  token: string;
 }
 
 export const GraphQLClientContext = createContext<GraphQLClientContextValue | null>(null);
@@ -24,12 +25,21 @@ export function createRequestClient(token: string): GraphQLClient {
 }
 
 /**
- * Provides the request client. It is rebuilt whenever the session record changes (in any
- * field), so the next request carries the token that the record then holds.
+ * Provides the request client for a session record. It is rebuilt whenever the record changes
+ * (in any field), so the next request carries the token that the record then holds. The frame
+ * passes the store's record (`SessionRequestClient`): the api reads no store of its own.
  */
-export function GraphQLRequestClient({ children }: { children: ReactNode }) {
-  const user = useAppSelector((state) => state.user);
-  const value = useMemo(() => ({ graphQLClient: createRequestClient(user.token) }), [user]);
+export function GraphQLRequestClient({
+  session,
+  children,
+}: {
+  session: { token: string };
+  children: ReactNode;
+}) {
+  const value = useMemo(
+    () => ({ graphQLClient: createRequestClient(session.token), token: session.token }),
+    [session],
+  );
   return <GraphQLClientContext.Provider value={value}>{children}</GraphQLClientContext.Provider>;
 }
 

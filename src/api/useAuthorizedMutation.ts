@@ -3,7 +3,6 @@ import type { GraphQLClient } from './graphqlClient';
 
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
-import { useAppSelector } from '@/state/store';
 
 import { authorizationHeaders } from './authorization';
 import { useGraphQLClient } from './GraphQLRequestClient';
@@ -53,8 +52,7 @@ export function useAuthorizedMutation<H extends (client: GraphQLClient) => unkno
     MutationAnswerOf<H>,
     MutationVariablesOf<H>
   >;
-  const { graphQLClient } = useGraphQLClient();
-  const token = useAppSelector((state) => state.user.token);
+  const { graphQLClient, token } = useGraphQLClient();
   const { beforeRunText, failure = 'log', failureText = 'Error' } = config;
 
   return hook(

@@ -11,7 +11,6 @@ import type { GraphQLClient } from './graphqlClient';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/platform/logger';
-import { useAppSelector } from '@/state/store';
 
 import { type Authorization, authorizationHeaders } from './authorization';
 import { useGraphQLClient } from './GraphQLRequestClient';
@@ -195,8 +194,7 @@ export function useAuthorizedQuery<H extends QueryHookLike>(
   config: AuthorizedQueryConfig<VariablesOf<H>> = {},
 ): AuthorizedQueryResult<AnswerOf<H>, VariablesOf<H>> {
   const hook = generatedHook as unknown as GeneratedQueryHook<AnswerOf<H>, VariablesOf<H>>;
-  const { graphQLClient } = useGraphQLClient();
-  const storeToken = useAppSelector((state) => state.user.token);
+  const { graphQLClient, token: storeToken } = useGraphQLClient();
   const authorization = config.authorization ?? { kind: 'bearer' };
   const token = authorization.kind === 'bearer' ? (authorization.token ?? storeToken) : storeToken;
   const headers = authorizationHeaders(authorization, storeToken);

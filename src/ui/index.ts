@@ -88,3 +88,8 @@ export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
 export { AttachIcon, OfferIcon, SendIcon } from './RequestPictures';
 export { MapPinIcon } from './MapPictures';
+export { MyTabBar, tabLabelText } from './MyTabBar';
+export type { MyTabBarProps } from './MyTabBar';
+export { TabIndicator } from './TabIndicator';
+export { CategoryChips, SearchFilterBar } from './SearchFilterBar';
+export type { SearchFilterBarProps } from './SearchFilterBar';

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GraphQLRequestClient, useGraphQLClient } from '@/api/GraphQLRequestClient';
+import { useGraphQLClient } from '@/api/GraphQLRequestClient';
+import { SessionRequestClient } from '@/app/shell/SessionRequestClient';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { set_user_info } from '@/state/actions';
 import { createStore } from '@/state/store';
@@ -42,7 +43,7 @@ function setup() {
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <GraphQLRequestClient>{children}</GraphQLRequestClient>
+      <SessionRequestClient>{children}</SessionRequestClient>
     </Provider>
   );
   const hook = renderHook(() => useGraphQLClient(), { wrapper });

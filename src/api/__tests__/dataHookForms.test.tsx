@@ -10,7 +10,7 @@ import {
   useGetProvince,
   useGetSsoLogin,
 } from '@/api/generated';
-import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
+import { SessionRequestClient } from '@/app/shell/SessionRequestClient';
 import { createQueryClient } from '@/api/queryClient';
 import { listOrEmpty } from '@/api/ResponseEnvelope';
 import { useGetMstVersions } from '@/api/useGetMstVersions';
@@ -61,12 +61,12 @@ function setup<T, P = undefined>(hook: (props: P) => T, token = '', initialProps
   queryClients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <GraphQLRequestClient>
+      <SessionRequestClient>
         <QueryClientProvider client={queryClient}>
           {children}
           <AlertHost />
         </QueryClientProvider>
-      </GraphQLRequestClient>
+      </SessionRequestClient>
     </Provider>
   );
   const view = renderHook(hook, { wrapper, initialProps });

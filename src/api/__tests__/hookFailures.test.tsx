@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
+import { SessionRequestClient } from '@/app/shell/SessionRequestClient';
 import { createQueryClient } from '@/api/queryClient';
 import { useGetAllCities } from '@/api/useGetAllCities';
 import { useGetAllProvinces } from '@/api/useGetAllProvinces';
@@ -98,9 +98,9 @@ function drawHook(use: Row['use']) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <GraphQLRequestClient>
+      <SessionRequestClient>
         <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </GraphQLRequestClient>
+      </SessionRequestClient>
     </Provider>
   );
   return { ...renderHook(use, { wrapper }), queryClient };

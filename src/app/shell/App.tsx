@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { GraphQLRequestClient } from '@/api/GraphQLRequestClient';
+import { SessionRequestClient } from './SessionRequestClient';
 import { queryClient } from '@/api/queryClient';
 import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/ui/AlertHost';
@@ -55,7 +55,7 @@ export default function App() {
         <LoadingBoundary>
           <SpareGraphQLClientHolder>
             <StoreProvider store={Store}>
-              <GraphQLRequestClient>
+              <SessionRequestClient>
                 <QueryClientProvider client={queryClient}>
                   <NetworkStatusProvider>
                     <ToastHost>
@@ -66,7 +66,7 @@ export default function App() {
                     </ToastHost>
                   </NetworkStatusProvider>
                 </QueryClientProvider>
-              </GraphQLRequestClient>
+              </SessionRequestClient>
             </StoreProvider>
           </SpareGraphQLClientHolder>
         </LoadingBoundary>

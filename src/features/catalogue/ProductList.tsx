@@ -3,10 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { presentList } from '@/api/presentList';
 import type { CategoryRecord, ProductRecord, SalesTypeId } from '@/api/records';
 import { useAppSelector } from '@/state/store';
-import { Location } from '@/ui';
+import { Location, SearchFilterBar } from '@/ui';
 
 import { ProductGrid } from './components/ProductGrid';
-import { SearchFilterBar } from './components/SearchFilterBar';
 import { useGetProducts } from './useGetProducts';
 
 export interface ProductListProps {

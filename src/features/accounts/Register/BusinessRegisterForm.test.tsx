@@ -3,7 +3,7 @@ import { fakeWebView } from '@test/fakes/webView';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderRegister } from './registerTestKit';
+import { renderRegister } from '@test/kits/registerTestKit';
 
 const standIn = withStandInServer();
 

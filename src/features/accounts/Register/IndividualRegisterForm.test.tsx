@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 import { captureLogs } from '@test/logCapture';
 import { withStandInServer } from '@test/standIn';
 
-import { renderRegister } from './registerTestKit';
+import { renderRegister } from '@test/kits/registerTestKit';
 
 const standIn = withStandInServer();
 

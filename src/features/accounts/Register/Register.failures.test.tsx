@@ -9,7 +9,7 @@ import { captureLogs } from '@test/logCapture';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderRegister } from './registerTestKit';
+import { renderRegister } from '@test/kits/registerTestKit';
 
 const standIn = withStandInServer();
 const lines = captureLogs();

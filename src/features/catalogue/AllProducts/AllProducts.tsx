@@ -10,17 +10,16 @@ import { nativeSettings } from '@/platform/nativeSettings';
 import { logger } from '@/platform/logger';
 import { get_carlist_from_server, get_wishlist_from_server } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { CategoryFilterSheet, Container, Location, Text, theme } from '@/ui';
+import { CategoryFilterSheet, Container, Location, Text, theme, SearchFilterBar } from '@/ui';
 
 import { CategoryStrip } from '../components/CategoryStrip';
 import { ProductGrid } from '../components/ProductGrid';
 import { RequestServiceList } from '../components/RequestServiceList';
-import { SearchFilterBar } from '../components/SearchFilterBar';
 import { SpecialProductsStrip } from '../components/SpecialProductsStrip';
 import { categoryIdsText, positionOrNull } from '../ProductList';
-import { useGetFavoriteProducts } from '../useGetFavoriteProducts';
+import { useGetFavoriteProducts } from '@/api/useGetFavoriteProducts';
 import { useGetProducts } from '../useGetProducts';
-import { useGetShoppingCart } from '../useGetShoppingCart';
+import { useGetShoppingCart } from '@/api/useGetShoppingCart';
 
 /** The time from the end of one product load to the next timed refetch. */
 export const REFETCH_DELAY_MS = 2000;

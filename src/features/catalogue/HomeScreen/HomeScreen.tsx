@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AllProducts } from '../AllProducts/AllProducts';
-import { MyTabBar } from '../components/MyTabBar';
+import { MyTabBar } from '@/ui';
 import { BidProducts, BuyProducts, HireProducts } from '../SalesTypeProducts/SalesTypeProducts';
 
 export type HomeTabsParamList = {

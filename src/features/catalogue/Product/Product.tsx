@@ -29,8 +29,8 @@ import {
   theme,
 } from '@/ui';
 
-import { useAddFavoriteProduct } from '../useAddFavoriteProduct';
-import { cartLinesOf, useAddToCartMutation } from '../useAddToCartMutation';
+import { useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
+import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
 import { BidBlock } from './BidBlock';
 import { bidFigures, isAcceptable, stepDown, stepUp } from './bidRules';
 import { BuyBlock } from './BuyBlock';

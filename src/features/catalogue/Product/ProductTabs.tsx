@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { SalesType, type ProductRecord, type RatingRecord } from '@/api/records';
-import { Container, StarRating, Text, theme } from '@/ui';
+import { Container, StarRating, Text, theme, TabIndicator } from '@/ui';
 
-import { TabIndicator } from '../components/TabIndicator';
 import { toDecimal, twoDecimals } from './bidRules';
 import { averageScore, dateText, starsOf } from './productText';
 

@@ -17,9 +17,9 @@ import {
   locationMapStyle,
   readDevicePosition,
   theme,
+  SearchFilterBar,
 } from '@/ui';
 
-import { SearchFilterBar } from '../components/SearchFilterBar';
 import { useGetSpeicalProducts } from '../useGetSpeicalProducts';
 import { mapSpans, markerPrice, productPosition } from './mapGeometry';
 import { PriceMarker } from './PriceMarker';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records';
-import { Location } from '@/ui';
+import { Location, SearchFilterBar } from '@/ui';
 
 import { ProductGrid } from '../components/ProductGrid';
-import { SearchFilterBar } from '../components/SearchFilterBar';
 import { STRIP_SIZE } from '../components/SpecialProductsStrip';
 import { useGetSpeicalProducts } from '../useGetSpeicalProducts';
 

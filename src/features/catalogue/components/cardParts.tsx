@@ -10,8 +10,8 @@ import { add_to_wishlist, get_carlist_from_server, remove_from_wishlist } from '
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { Button, showToast, Text, theme } from '@/ui';
 
-import { localIsoNow, useAddFavoriteProduct } from '../useAddFavoriteProduct';
-import { cartLinesOf, useAddToCartMutation } from '../useAddToCartMutation';
+import { localIsoNow, useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
+import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
 
 export const ADDED_TO_CART_TOAST = 'Product has been added your cart!';
 export const CARD_FAILURE_TOAST = 'Something went wrong!';

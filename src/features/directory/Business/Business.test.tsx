@@ -7,7 +7,7 @@ import { withStandInServer } from '@test/standIn';
 import { buildBusiness } from '@server/answers';
 import { gql, operation } from '@server/testSupport';
 
-import { renderDirectory, signedIn } from '../directoryTestKit';
+import { renderDirectory, signedIn } from '@test/kits/directoryTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

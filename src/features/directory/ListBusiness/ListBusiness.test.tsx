@@ -4,7 +4,7 @@ import { withStandInServer } from '@test/standIn';
 
 import { buildBusiness, buildPage } from '@server/answers';
 
-import { guest, renderDirectory, signedIn } from '../directoryTestKit';
+import { guest, renderDirectory, signedIn } from '@test/kits/directoryTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

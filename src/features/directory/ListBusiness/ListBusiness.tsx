@@ -6,9 +6,8 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 're
 
 import type { BusinessRecord } from '@/api/records';
 import type { FindBusinessParamList, MainDrawerParamList } from '@/app/navigation/routes';
-import { SearchFilterBar } from '@/features/catalogue';
+import { SearchFilterBar, Location, theme } from '@/ui';
 import { useAppSelector } from '@/state/store';
-import { Location, theme } from '@/ui';
 
 import { BusinessCard } from './BusinessCard';
 import { useGetBusiness } from './useGetBusiness';

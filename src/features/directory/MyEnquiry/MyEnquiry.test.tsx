@@ -4,7 +4,7 @@ import { withStandInServer } from '@test/standIn';
 
 import { buildEnquiry, buildPage } from '@server/answers';
 
-import { renderDirectory, signedIn } from '../directoryTestKit';
+import { renderDirectory, signedIn } from '@test/kits/directoryTestKit';
 import { matchingEnquiries } from './MyEnquiry';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { EnquiryRecord } from '@/api/records';
-import { SearchFilterBar } from '@/features/catalogue';
-import { Header, Location, theme } from '@/ui';
+import { SearchFilterBar, Header, Location, theme } from '@/ui';
 
 import { EnquiryCard } from './EnquiryCard';
 import { useGetEnquiryItems } from './useGetEnquiryItems';

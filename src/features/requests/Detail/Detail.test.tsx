@@ -12,7 +12,7 @@ import { fakeImagePicker } from '@test/fakes/imagePicker';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderRequestFlow } from '../testFlow';
+import { renderRequestFlow } from '@test/kits/testFlow';
 
 import { demoPassword } from '../../../../server/fixtures/users';
 

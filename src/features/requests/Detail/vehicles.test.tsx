@@ -8,7 +8,7 @@ import { fakeBarcodeScanner } from '@test/fakes/barcodeScanner';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderRequestFlow } from '../testFlow';
+import { renderRequestFlow } from '@test/kits/testFlow';
 
 import { expiryLongText, readDiscFields, vehicleSummaryText } from './vehicles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { business, renderMyRequests } from '../myRequestsTestFlow';
+import { business, renderMyRequests } from '@test/kits/myRequestsTestFlow';
 
 import { buildItemRequest } from '../../../../server/answers';
 

@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 
-import { MyTabBar } from '@/features/catalogue';
-import { WideTabIndicator } from '@/ui';
+import { MyTabBar, WideTabIndicator } from '@/ui';
 
 import { IncomingRFQ } from './IncomingRFQ';
 import { MyRFQ } from './MyRFQ';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@test/render';
 import { guestSession } from '@test/renderInApp';
 import { withStandInServer } from '@test/standIn';
 
-import { business, renderMyRequests, requester, sessionOf } from '../myRequestsTestFlow';
+import { business, renderMyRequests, requester, sessionOf } from '@test/kits/myRequestsTestFlow';
 
 import { buildItemRequest, buildPage } from '../../../../server/answers';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { business, renderMyRequests, requester } from '../myRequestsTestFlow';
+import { business, renderMyRequests, requester } from '@test/kits/myRequestsTestFlow';
 import { requesterThreads } from '../threads';
 
 import { buildItemRequest, buildItemResponse } from '../../../../server/answers';

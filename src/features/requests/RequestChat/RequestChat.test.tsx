@@ -6,7 +6,7 @@ import { fakeImagePicker } from '@test/fakes/imagePicker';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { business, renderMyRequests, requester } from '../myRequestsTestFlow';
+import { business, renderMyRequests, requester } from '@test/kits/myRequestsTestFlow';
 import { requesterThreads } from '../threads';
 
 import { buildItemRequest, buildItemResponse } from '../../../../server/answers';

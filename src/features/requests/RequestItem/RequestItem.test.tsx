@@ -8,7 +8,7 @@ import { fakePosition } from '@test/fakes/position';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderRequestFlow } from '../testFlow';
+import { renderRequestFlow } from '@test/kits/testFlow';
 import { missingChoice } from './requestItemSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderMyRequests, requester } from '../myRequestsTestFlow';
+import { renderMyRequests, requester } from '@test/kits/myRequestsTestFlow';
 import { splitRequestFiles } from '../requestFiles';
 import { businessThreads, requesterThreads } from '../threads';
 

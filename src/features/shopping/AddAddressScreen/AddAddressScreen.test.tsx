@@ -3,7 +3,7 @@ import { fakeGeocoding } from '@test/fakes/geocoding';
 import { fakePosition } from '@test/fakes/position';
 import { withStandInServer } from '@test/standIn';
 
-import { renderCartStack, signedInThandi } from '../cartTestKit';
+import { renderCartStack, signedInThandi } from '@test/kits/cartTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

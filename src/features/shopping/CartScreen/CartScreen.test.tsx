@@ -4,7 +4,7 @@ import { initialUserState } from '@/state/reducers';
 import { fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderCartStack, signedInThandi } from '../cartTestKit';
+import { renderCartStack, signedInThandi } from '@test/kits/cartTestKit';
 
 // The icon glyphs draw at once, as in the app once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -6,7 +6,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import type { CartLineRecord, CartRecord } from '@/api/records';
 import { openLogin } from '@/app/navigation/navigationActions';
 import type { CartStackParamList } from '@/app/navigation/routes';
-import { useGetShoppingCart } from '@/features/catalogue';
+import { useGetShoppingCart } from '@/api/useGetShoppingCart';
 import { useAppSelector } from '@/state/store';
 import { Container, GradientButton, LoadingOverlay, Text, theme } from '@/ui';
 

@@ -3,7 +3,7 @@ import { setLogSink } from '@/platform/logger';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { renderCartStack, signedInThandi } from '../cartTestKit';
+import { renderCartStack, signedInThandi } from '@test/kits/cartTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CartStackParamList } from '@/app/navigation/routes';
-import { useGetShoppingCart } from '@/features/catalogue';
+import { useGetShoppingCart } from '@/api/useGetShoppingCart';
 import { logger } from '@/platform/logger';
 import {
   BottomPicker,

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions } from 'r
 
 import { imageUrl } from '@/api/imageUrl';
 import type { ProductRecord, TopBidRecord } from '@/api/records';
-import { localIsoNow, useAddFavoriteProduct } from '@/features/catalogue';
+import { localIsoNow, useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
 import { logger } from '@/platform/logger';
 import { remove_from_wishlist } from '@/state';
 import { useAppDispatch, useAppSelector } from '@/state/store';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { presentList } from '@/api/presentList';
 import type { FavoriteProductRecord } from '@/api/records';
-import { favoriteAsProduct, useGetFavoriteProducts } from '@/features/catalogue';
+import { favoriteAsProduct, useGetFavoriteProducts } from '@/api/useGetFavoriteProducts';
 import { get_wishlist_from_server } from '@/state';
 import { useAppDispatch } from '@/state/store';
 import { Header, LoadingOverlay, theme } from '@/ui';

@@ -6,7 +6,7 @@ import { fakeWebView } from '@test/fakes/webView';
 import { act, renderWithProviders, screen } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
-import { renderCartStack, signedInThandi } from '../cartTestKit';
+import { renderCartStack, signedInThandi } from '@test/kits/cartTestKit';
 import { loggableAddress } from './pageAddress';
 import { RootPaymentView } from './RootPaymentView';
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
 import type { ProductRecord } from '@/api/records';
-import { cartLinesOf, useAddToCartMutation } from '@/features/catalogue';
+import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
 import { get_carlist_from_server, remove_from_wishlist } from '@/state';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { SalesType, type SalesTypeId } from '@/api/records';
-import { MyTabBar } from '@/features/catalogue';
+import { MyTabBar } from '@/ui';
 import { useAppSelector } from '@/state/store';
 
 import { WishListTab } from './WishListTab';

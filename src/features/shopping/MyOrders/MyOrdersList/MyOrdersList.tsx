@@ -5,10 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetPrdOdersByUser } from '@/api/generated';
-import { MyTabBar } from '@/features/catalogue';
-import { set_order_params } from '@/state';
-import { useAppDispatch, useAppSelector } from '@/state/store';
 import {
+  MyTabBar,
   FilterIcon,
   Header,
   RadioButtons,
@@ -17,6 +15,8 @@ import {
   theme,
   WideTabIndicator,
 } from '@/ui';
+import { set_order_params } from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ActiveOrders, History } from './OrderList';
 import { ORDER_PERIODS, type OrderPeriod, periodDates, periodInForce } from './orderPeriod';

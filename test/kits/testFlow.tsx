@@ -15,7 +15,7 @@ import type { RootState } from '@/state/store';
 import { renderWithProviders } from '@test/render';
 import { focusedPath } from '@test/renderInApp';
 
-import { RequestItemStack } from './RequestItemStack';
+import { RequestItemStack } from '@/features/requests/RequestItemStack';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createNativeStackNavigator();

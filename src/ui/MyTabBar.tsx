@@ -2,7 +2,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text, theme } from '@/ui';
+import { Text } from './Text';
+import { theme } from './theme';
 
 import { TabIndicator } from './TabIndicator';
 

@@ -17,8 +17,8 @@ import { renderWithProviders } from '@test/render';
 import { focusedPath } from '@test/renderInApp';
 import { tokenFor } from '@test/standIn';
 
-import { MyRequestStack } from './MyRequestStack';
-import { RequestChat } from './RequestChat/RequestChat';
+import { MyRequestStack } from '@/features/requests/MyRequestStack';
+import { RequestChat } from '@/features/requests/RequestChat/RequestChat';
 
 const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();

@@ -5,7 +5,7 @@ import { initialUserState } from '@/state/reducers';
 import { renderWithProviders } from '@test/render';
 import { tokenFor } from '@test/standIn';
 
-import { Register } from './Register';
+import { Register } from '@/features/accounts/Register/Register';
 
 type TestStack = {
   Register: Record<string, unknown> | undefined;

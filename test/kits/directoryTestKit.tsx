@@ -12,8 +12,8 @@ import { Text } from '@/ui';
 import { renderWithProviders } from '@test/render';
 import { tokenFor } from '@test/standIn';
 
-import { FindBusiness } from './FindBusiness';
-import { MyEnquiry } from './MyEnquiry/MyEnquiry';
+import { FindBusiness } from '@/features/directory/FindBusiness';
+import { MyEnquiry } from '@/features/directory/MyEnquiry/MyEnquiry';
 
 /** A signed-in individual of the stand-in's samples (Thandi is 1, Sipho 3). */
 export const signedIn = (id = 1): UserState => ({

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records';
-import { CategoryFilterSheet, FilterIcon, Text, theme } from '@/ui';
+import { CategoryFilterSheet, FilterIcon } from './pickers';
+import { Text } from './Text';
+import { theme } from './theme';
 
 export interface SearchFilterBarProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useGradientId } from '@/ui/svgHelpers';
+import { useGradientId } from './svgHelpers';
 
 /** The mark under the focused top tab: a thin bar with a notch rising from its middle. */
 export function TabIndicator() {

@@ -13,7 +13,7 @@ import type { UserState } from '@/state/types';
 import { renderWithProviders } from '@test/render';
 import { tokenFor } from '@test/standIn';
 
-import { CartStack } from './CartStack';
+import { CartStack } from '@/features/shopping/CartStack';
 
 const Root = createNativeStackNavigator();
 
