@@ -22,6 +22,18 @@ export const theme = {
   activeBorderColor: '#DC3A4B',
   activeBackgroundColor: '#FFE1E4',
   appBackgroundColor: 'rgba(255, 244, 245, 0.5)',
+  /** Cards, sheets and plain screens. */
+  surface: '#FFFFFF',
+  shadow: '#000000',
+  /** A muted screen fill (the profile picture's ground). */
+  mutedSurface: '#EEEEEE',
+  placeholderText: '#CCCCCC',
+  /** The bid buttons' gavel on a light button. */
+  bidIcon: '#E34757',
+  star: '#FFB800',
+  chat: { own: '#756569', other: '#EFEEEE', ownText: '#FFFFFF' },
+  /** The document icons by kind of file. */
+  file: { pdf: '#D32F2F', word: '#1E5BB8', excel: '#1D7A3E' },
 } as const;
 
 export type Theme = typeof theme;
