@@ -2,4 +2,3 @@
 export { MyRequestStack } from './MyRequestStack';
 export { RequestItemStack } from './RequestItemStack';
 export { RequestChat } from './RequestChat/RequestChat';
-export { VEHICLE_CATEGORY_ID, vehicleSummaryText } from './Detail/vehicles';
