@@ -31,6 +31,8 @@ export const theme = {
   /** The bid buttons' gavel on a light button. */
   bidIcon: '#E34757',
   star: '#FFB800',
+  /** The page dots of a slider, apart from the current page's. */
+  pageDot: 'rgba(0, 0, 0, 0.2)',
   chat: { own: '#756569', other: '#EFEEEE', ownText: '#FFFFFF' },
   /** The document icons by kind of file. */
   file: { pdf: '#D32F2F', word: '#1E5BB8', excel: '#1D7A3E' },

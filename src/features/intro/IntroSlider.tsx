@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: theme.pageDot,
   },
   dotCurrent: { backgroundColor: theme.text.active },
   band: { height: 80, justifyContent: 'flex-end', paddingHorizontal: 20 },

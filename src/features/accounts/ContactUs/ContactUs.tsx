@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { CheckBox, Container, GradientButton, Header, TextInput } from '@/ui';
+import { CheckBox, Container, GradientButton, Header, TextInput, theme } from '@/ui';
 import { firstMessages } from '@/ui/forms/firstMessages';
 import { useSchemaForm } from '@/ui/forms/useSchemaForm';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
@@ -120,7 +120,7 @@ export function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   message: { height: 150 },
 });

@@ -46,7 +46,7 @@ export function ForgetPassword() {
           <TextInput
             label="Email Address"
             placeholder="Enter your email address."
-            placeholderTextColor="#ccc"
+            placeholderTextColor={theme.placeholderText}
             autoCapitalize="none"
             keyboardType="email-address"
             value={form.values.email}
@@ -68,7 +68,7 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   circle: { position: 'absolute', top: 0, right: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
 });

@@ -271,7 +271,7 @@ export function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   circle: { position: 'absolute', top: 0, right: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   field: { marginTop: 20 },
@@ -280,11 +280,11 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 10,
-    shadowColor: '#000000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

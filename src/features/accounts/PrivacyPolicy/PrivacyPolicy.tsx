@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, Text } from '@/ui';
+import { Header, Text, theme } from '@/ui';
 
 // The kit's line is as tall as the letters; running text needs air between its lines.
 const LINE = 18;
@@ -67,6 +67,6 @@ export function PrivacyPolicy() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: theme.surface, paddingHorizontal: 16 },
   content: { paddingBottom: 30 },
 });

@@ -10,7 +10,7 @@ import { useResetToGuestSession } from '@/app/session/resetToGuestSession';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/state/store';
-import { Container, GradientButton, Header, LoadingOverlay, Text } from '@/ui';
+import { Container, GradientButton, Header, LoadingOverlay, Text, theme } from '@/ui';
 
 import { useDeleteUserMutation } from './useDeleteUserMutation';
 
@@ -123,7 +123,7 @@ export function Profile({ navigation }: ProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   banner: { width: '100%', maxWidth: 343, height: 200, alignSelf: 'center' },
   avatarRow: { alignItems: 'center', marginTop: -64 },
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     height: 128,
     borderRadius: 64,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#eeeeee',
+    borderColor: theme.surface,
+    backgroundColor: theme.mutedSurface,
   },
 });

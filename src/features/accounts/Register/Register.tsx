@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
-import { Icons } from '@/ui';
+import { Icons, theme } from '@/ui';
 
 import { AuthHeader } from '@/features/accounts/AuthHeader';
 import { BusinessRegisterForm } from './BusinessRegisterForm';
@@ -48,7 +48,7 @@ export function Register({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   circle: { position: 'absolute', top: 0, right: 0 },
   fill: { flex: 1 },
   header: { paddingHorizontal: 20 },

@@ -75,7 +75,7 @@ export function RegisterPlans({ navigation, route }: Props) {
             <ActivityIndicator
               accessibilityLabel="Loading packages"
               size="large"
-              color="#000000"
+              color={theme.text.black}
               style={styles.spinner}
             />
           ) : null}
@@ -132,7 +132,7 @@ function PackageCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
   circle: { position: 'absolute', top: 0, right: 0 },
   picker: {

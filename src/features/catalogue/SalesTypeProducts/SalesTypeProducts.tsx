@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SalesType, type SalesTypeId } from '@/api/records';
 import { useAppSelector } from '@/state/store';
-import { Container, GradientButton, Text } from '@/ui';
+import { Container, GradientButton, Text, theme } from '@/ui';
 
 import { ProductList } from '../ProductList';
 
@@ -17,7 +17,7 @@ function FloatingButton({ label, route }: { label: string; route: 'MyBids' | 'My
     <View style={styles.floating} pointerEvents="box-none">
       <GradientButton onPress={() => navigation.navigate(route)} style={styles.button}>
         <Container dir="row" alignItems="center" backgroundColor="transparent">
-          <Ionicons name="eye-outline" size={16} color="#FFFFFF" />
+          <Ionicons name="eye-outline" size={16} color={theme.text.white} />
           <Text color="white" weight="medium" ml={6}>
             {label}
           </Text>

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: theme.borderColorFade,
     alignItems: 'center',

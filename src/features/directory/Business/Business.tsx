@@ -144,7 +144,7 @@ export function Business({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
   content: { paddingBottom: 32 },
-  logo: { height: 180, backgroundColor: '#ffffff' },
+  logo: { height: 180, backgroundColor: theme.surface },
   label: { width: 130 },
   explore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingBox: {
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: theme.borderColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.surface,
   },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: theme.borderColor,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.surface,
   },
   band: { backgroundColor: theme.tintColor, paddingHorizontal: 12, paddingVertical: 8 },
   magazine: { width: 140, marginRight: 12 },

@@ -1,11 +1,18 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { type Stops, type UserSpaceGradient, usePictureGradients } from './gradients';
+import { type UserSpaceGradient, usePictureGradients } from './gradients';
+import { shared, SUN } from './palette';
 
-const SUN: Stops = [
-  [0, '#FFC444'],
-  [1, '#F36F56'],
-];
+const PAINT = {
+  /** The floor's shadow and the sound block. */
+  slate: '#97A6B7',
+  /** The gavel's handle. */
+  orchid: '#C783E6',
+  /** The gavel's head. */
+  violet: '#AD7AEE',
+  /** The bands round the head. */
+  plum: '#732657',
+} as const;
 
 const GRADIENTS = {
   bar1: [SUN, 0, 196, 0, 236],
@@ -36,16 +43,16 @@ export function IntroImageBid() {
       {defs}
       <Path
         d="M148 12C224 12 284 72 284 148C284 224 224 284 148 284C72 284 11 224 11 148C11 72 72 12 148 12Z"
-        fill="#F4F7FA"
+        fill={shared.paleGround}
       />
-      <Ellipse cx={148} cy={244} rx={118} ry={10} fill="#97A6B7" opacity={0.3} />
+      <Ellipse cx={148} cy={244} rx={118} ry={10} fill={PAINT.slate} opacity={0.3} />
 
       {/* The bids, each above the last. */}
-      <Rect x={146} y={236} width={126} height={4} rx={2} fill="#D8DEE8" />
+      <Rect x={146} y={236} width={126} height={4} rx={2} fill={shared.mist} />
       {BARS.map(({ x, top, fill }) => (
         <Rect key={x} x={x} y={top} width={22} height={236 - top} rx={4} fill={paint(fill)} />
       ))}
-      <G fill="#FFFFFF" opacity={0.3}>
+      <G fill={shared.white} opacity={0.3}>
         {BARS.map(({ x, top }) => (
           <Rect key={x} x={x + 3} y={top + 4} width={5} height={236 - top - 8} rx={2.5} />
         ))}
@@ -57,24 +64,24 @@ export function IntroImageBid() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M246 68L262 62L260 80Z" fill="#F36F56" />
+      <Path d="M246 68L262 62L260 80Z" fill={shared.sunset} />
 
       {/* The sound block and the gavel. */}
-      <Rect x={34} y={214} width={108} height={22} rx={6} fill="#97A6B7" />
-      <Rect x={44} y={202} width={88} height={16} rx={6} fill="#D8DEE8" />
-      <Rect x={44} y={202} width={88} height={6} rx={3} fill="#FFFFFF" opacity={0.3} />
+      <Rect x={34} y={214} width={108} height={22} rx={6} fill={PAINT.slate} />
+      <Rect x={44} y={202} width={88} height={16} rx={6} fill={shared.mist} />
+      <Rect x={44} y={202} width={88} height={6} rx={3} fill={shared.white} opacity={0.3} />
       <G transform="rotate(-35 88 150)">
-        <Rect x={84} y={140} width={100} height={14} rx={7} fill="#C783E6" />
-        <Rect x={48} y={112} width={48} height={70} rx={10} fill="#AD7AEE" />
-        <Rect x={48} y={124} width={48} height={8} fill="#732657" />
-        <Rect x={48} y={162} width={48} height={8} fill="#732657" />
-        <Rect x={54} y={116} width={8} height={62} rx={4} fill="#FFFFFF" opacity={0.2} />
+        <Rect x={84} y={140} width={100} height={14} rx={7} fill={PAINT.orchid} />
+        <Rect x={48} y={112} width={48} height={70} rx={10} fill={PAINT.violet} />
+        <Rect x={48} y={124} width={48} height={8} fill={PAINT.plum} />
+        <Rect x={48} y={162} width={48} height={8} fill={PAINT.plum} />
+        <Rect x={54} y={116} width={8} height={62} rx={4} fill={shared.white} opacity={0.2} />
       </G>
 
       <Circle cx={46} cy={76} r={16} fill={paint('coin')} />
-      <Circle cx={46} cy={76} r={10} fill="#FFFFFF" opacity={0.3} />
-      <Circle cx={250} cy={34} r={6} fill="#C783E6" />
-      <Circle cx={104} cy={40} r={4} fill="#AD7AEE" />
+      <Circle cx={46} cy={76} r={10} fill={shared.white} opacity={0.3} />
+      <Circle cx={250} cy={34} r={6} fill={PAINT.orchid} />
+      <Circle cx={104} cy={40} r={4} fill={PAINT.violet} />
     </Svg>
   );
 }

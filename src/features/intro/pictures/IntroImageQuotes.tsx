@@ -1,6 +1,10 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { type Stops, type UserSpaceGradient, usePictureGradients } from './gradients';
+import { shared, SUN } from './palette';
+
+/** Paper and the light on the phone's edge. */
+const PAPER = '#FCFDFE';
 
 const VIOLET: Stops = [
   [0, '#AA80F9'],
@@ -14,13 +18,9 @@ const NAVY: Stops = [
   [0, '#444B8C'],
   [1, '#26264F'],
 ];
-const SUN: Stops = [
-  [0, '#FFC444'],
-  [1, '#F36F56'],
-];
 const GOLD: Stops = [
   [0, '#FCB148'],
-  [0.3, '#FFC444'],
+  [0.3, shared.sunrise],
   [0.9, '#F8924F'],
   [1, '#F8924F'],
 ];
@@ -72,50 +72,50 @@ export function IntroImageQuotes() {
       {defs}
       <Path
         d="M145 12C221 12 278 68 278 147C278 226 222 281 146 281C70 281 12 227 12 148C12 68 69 12 145 12Z"
-        fill="#F4F7FA"
+        fill={shared.paleGround}
       />
-      <Ellipse cx={145} cy={262} rx={100} ry={10} fill="#D8DEE8" opacity={0.5} />
+      <Ellipse cx={145} cy={262} rx={100} ry={10} fill={shared.mist} opacity={0.5} />
 
       {/* The quotes' shadows (multiply). */}
-      <G opacity={0.7} fill="#D8DEE8">
+      <G opacity={0.7} fill={shared.mist}>
         <Rect x={30} y={92} width={86} height={64} rx={10} />
         <Rect x={38} y={166} width={78} height={52} rx={10} />
       </G>
-      <Rect x={26} y={86} width={86} height={64} rx={10} fill="#FCFDFE" />
+      <Rect x={26} y={86} width={86} height={64} rx={10} fill={PAPER} />
       <Rect x={36} y={98} width={40} height={6} rx={3} fill={paint('heading')} />
-      <Rect x={36} y={110} width={60} height={4} rx={2} fill="#D8DEE8" />
-      <Rect x={36} y={120} width={52} height={4} rx={2} fill="#D8DEE8" />
+      <Rect x={36} y={110} width={60} height={4} rx={2} fill={shared.mist} />
+      <Rect x={36} y={120} width={52} height={4} rx={2} fill={shared.mist} />
       <Rect x={36} y={132} width={34} height={10} rx={5} fill={paint('price1')} />
-      <Rect x={34} y={160} width={78} height={52} rx={10} fill="#FFFFFF" />
-      <Rect x={44} y={172} width={44} height={5} rx={2.5} fill="#D8DEE8" />
-      <Rect x={44} y={183} width={56} height={4} rx={2} fill="#D8DEE8" />
+      <Rect x={34} y={160} width={78} height={52} rx={10} fill={shared.white} />
+      <Rect x={44} y={172} width={44} height={5} rx={2.5} fill={shared.mist} />
+      <Rect x={44} y={183} width={56} height={4} rx={2} fill={shared.mist} />
       <Rect x={44} y={194} width={28} height={9} rx={4.5} fill={paint('price2')} />
 
       <Rect x={98} y={36} width={96} height={214} rx={18} fill={paint('phone')} />
       {/* Light on the phone's edge (soft light). */}
-      <G opacity={0.7} fill="#FCFDFE">
+      <G opacity={0.7} fill={PAPER}>
         <Path d="M102 72C102 54 108 44 118 40H124C112 48 108 58 108 74V204H102Z" />
       </G>
-      <Rect x={105} y={50} width={82} height={186} rx={10} fill="#FFFFFF" />
+      <Rect x={105} y={50} width={82} height={186} rx={10} fill={shared.white} />
       <Rect x={132} y={42} width={28} height={4} rx={2} fill={paint('speaker')} />
-      <Rect x={113} y={66} width={50} height={18} rx={9} fill="#D8DEE8" />
+      <Rect x={113} y={66} width={50} height={18} rx={9} fill={shared.mist} />
       <Rect x={129} y={92} width={50} height={18} rx={9} fill={paint('mine')} />
-      <Rect x={113} y={118} width={58} height={18} rx={9} fill="#D8DEE8" />
-      <Rect x={113} y={144} width={34} height={16} rx={8} fill="#D8DEE8" />
-      <G fill="#FFFFFF">
+      <Rect x={113} y={118} width={58} height={18} rx={9} fill={shared.mist} />
+      <Rect x={113} y={144} width={34} height={16} rx={8} fill={shared.mist} />
+      <G fill={shared.white}>
         <Circle cx={122} cy={152} r={2} />
         <Circle cx={130} cy={152} r={2} />
         <Circle cx={138} cy={152} r={2} />
       </G>
-      <Rect x={113} y={212} width={66} height={14} rx={7} fill="#F4F7FA" />
+      <Rect x={113} y={212} width={66} height={14} rx={7} fill={shared.paleGround} />
       <Circle cx={172} cy={219} r={5} fill={paint('send')} />
 
       <Path
         d="M190 160C190 154 194 150 200 150H262C268 150 272 154 272 160V186C272 192 268 196 262 196H210L196 206L198 196C193 195 190 191 190 186Z"
         fill={paint('reply')}
       />
-      <Rect x={202} y={162} width={48} height={5} rx={2.5} fill="#FFFFFF" />
-      <Rect x={202} y={175} width={34} height={5} rx={2.5} fill="#FCFDFE" opacity={0.7} />
+      <Rect x={202} y={162} width={48} height={5} rx={2.5} fill={shared.white} />
+      <Rect x={202} y={175} width={34} height={5} rx={2.5} fill={PAPER} opacity={0.7} />
 
       {/* Prices going down: the reverse bidding. */}
       <Path
@@ -130,7 +130,7 @@ export function IntroImageQuotes() {
       <Ellipse cx={236} cy={238} rx={18} ry={7} fill={paint('coin1')} />
       <Ellipse cx={236} cy={230} rx={18} ry={7} fill={paint('coin2')} />
       <Ellipse cx={236} cy={222} rx={18} ry={7} fill={paint('coin3')} />
-      <Ellipse cx={236} cy={222} rx={10} ry={3.5} fill="#F36F56" opacity={0.3} />
+      <Ellipse cx={236} cy={222} rx={10} ry={3.5} fill={shared.sunset} opacity={0.3} />
 
       <Path d="M60 40L64 50L74 54L64 58L60 68L56 58L46 54L56 50Z" fill={paint('star')} />
       <Circle cx={250} cy={40} r={5} fill={paint('spark')} />

@@ -24,7 +24,7 @@ export function IntroSkipButton() {
         d="M52 0H144V112C124 124 94 122 78 102C62 82 76 60 62 38C54 24 44 12 52 0Z"
         fill={`url(#${id})`}
       />
-      <Rect x={106} y={42} width={22} height={22} rx={5} fill="#FFFFFF" fillOpacity={0.01} />
+      <Rect x={106} y={42} width={22} height={22} rx={5} fill={theme.surface} fillOpacity={0.01} />
       <Path d={RING} fill={theme.text.secondary} fillRule="evenodd" />
       <Path d={SKIP_ARROW} fill={theme.text.primary} />
     </Svg>

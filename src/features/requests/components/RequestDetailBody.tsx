@@ -21,11 +21,11 @@ const DOCUMENT_GLYPHS: Record<
   DocumentExtension,
   { name: 'file-pdf-o' | 'file-word-o' | 'file-excel-o'; color: string }
 > = {
-  pdf: { name: 'file-pdf-o', color: '#D32F2F' },
-  doc: { name: 'file-word-o', color: '#1E5BB8' },
-  docx: { name: 'file-word-o', color: '#1E5BB8' },
-  xls: { name: 'file-excel-o', color: '#1D7A3E' },
-  xlsx: { name: 'file-excel-o', color: '#1D7A3E' },
+  pdf: { name: 'file-pdf-o', color: theme.file.pdf },
+  doc: { name: 'file-word-o', color: theme.file.word },
+  docx: { name: 'file-word-o', color: theme.file.word },
+  xls: { name: 'file-excel-o', color: theme.file.excel },
+  xlsx: { name: 'file-excel-o', color: theme.file.excel },
 };
 
 function InfoCard({ title, children }: { title: string; children: ReactNode }) {
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     borderColor: theme.borderColor,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
   cardHeader: {
     paddingHorizontal: 12,

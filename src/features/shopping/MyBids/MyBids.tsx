@@ -43,5 +43,5 @@ export function MyBids() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: theme.surface },
 });

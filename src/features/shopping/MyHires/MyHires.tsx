@@ -28,5 +28,5 @@ export function MyHires() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: theme.surface },
 });

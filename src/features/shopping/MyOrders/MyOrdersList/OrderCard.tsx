@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.borderColor,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   strip: { marginTop: 10 },

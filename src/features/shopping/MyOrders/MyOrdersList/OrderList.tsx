@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { presentList } from '@/api/presentList';
 import type { OrderRecord } from '@/api/records';
 import { useAppSelector } from '@/state/store';
-import { Text } from '@/ui';
+import { Text, theme } from '@/ui';
 
 import { useGetMyOrders } from '../useGetMyOrders';
 import { OrderCard } from './OrderCard';
@@ -53,7 +53,7 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { paddingBottom: 24 },
 });
