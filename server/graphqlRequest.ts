@@ -4,7 +4,13 @@ import type http from 'node:http';
 
 import { BodyTimedOut, BodyTooLarge, errorAnswer, readBody, type Answer } from './http';
 import { jsonDepth } from './limits';
-import { isUploadedFile, MultipartError, parseGraphQLMultipart } from './multipart';
+import {
+  isUploadedFile,
+  MultipartError,
+  multipartWatcher,
+  parseGraphQLMultipart,
+  type MultipartLimits,
+} from './multipart';
 import { maskSecretMembers, type RecordedRequest } from './requestLog';
 import type { ServerState } from './state';
 
@@ -31,6 +37,9 @@ function describeUploads(value: unknown): unknown {
   return value;
 }
 
+const multipartCode = (error: MultipartError) =>
+  error.status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_MULTIPART';
+
 function storedUploadBytes(state: ServerState): number {
   let total = 0;
   for (const file of state.store.files.values()) total += file.bytes.length;
@@ -46,10 +55,23 @@ async function readRequestBody(
   const { limits } = state;
   const multipart = /^multipart\/form-data/i.test(contentType);
   const maxBody = multipart ? state.maxMultipart : state.maxJson;
+  const partLimits: MultipartLimits = {
+    fileBytes: limits.uploadBytes,
+    jsonPartBytes: limits.multipartJsonBytes,
+    parts: limits.multipartParts,
+    files: limits.multipartFiles,
+  };
   let body: Buffer;
   try {
-    body = await readBody(req, maxBody, limits.bodyMs);
+    const watch = multipart ? multipartWatcher(contentType, partLimits) : undefined;
+    body = await readBody(req, maxBody, limits.bodyMs, watch);
   } catch (error) {
+    if (error instanceof MultipartError) {
+      return {
+        ...errorAnswer(error.status, error.message, multipartCode(error)),
+        close: true,
+      };
+    }
     if (error instanceof BodyTooLarge) {
       return {
         ...errorAnswer(
@@ -80,7 +102,7 @@ async function readRequestBody(
     }
   }
   try {
-    const parsed = parseGraphQLMultipart(body, contentType, limits.uploadBytes);
+    const parsed = parseGraphQLMultipart(body, contentType, partLimits);
     entry.parts = parsed.partNames;
     const uploadBytes = parsed.files.reduce((sum, f) => sum + f.bytes.length, 0);
     if (uploadBytes && storedUploadBytes(state) + uploadBytes > limits.storedUploadBytes) {
@@ -93,11 +115,7 @@ async function readRequestBody(
     return { request: parsed.operations };
   } catch (error) {
     if (error instanceof MultipartError)
-      return errorAnswer(
-        error.status,
-        error.message,
-        error.status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_MULTIPART',
-      );
+      return errorAnswer(error.status, error.message, multipartCode(error));
     throw error;
   }
 }
@@ -149,6 +167,7 @@ export async function readGraphQLRequest(
     null;
   state.log.rememberVariables(entry, variables);
   entry.operationName = operationName ?? null;
+  state.log.measure(entry);
   return {
     query,
     variables: variables as Record<string, unknown> | null | undefined,

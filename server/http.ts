@@ -11,8 +11,16 @@ export const errorAnswer = (status: number, message: string, code: string): Answ
 export class BodyTooLarge extends Error {}
 export class BodyTimedOut extends Error {}
 
-/** The body, refused once past `limit` bytes or when it has not all come within `ms`. */
-export function readBody(req: http.IncomingMessage, limit: number, ms: number): Promise<Buffer> {
+/**
+ * The body, refused once past `limit` bytes, when it has not all come within `ms`, or as soon as
+ * `watch` refuses a chunk, so that a bad body is cut off before the rest of it is held.
+ */
+export function readBody(
+  req: http.IncomingMessage,
+  limit: number,
+  ms: number,
+  watch?: (chunk: Buffer) => Error | null,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limit) {
@@ -37,7 +45,8 @@ export function readBody(req: http.IncomingMessage, limit: number, ms: number): 
     req.on('data', (chunk: Buffer) => {
       if (done) return;
       size += chunk.length;
-      if (size > limit) finish(new BodyTooLarge());
+      const refused = size > limit ? new BodyTooLarge() : (watch?.(chunk) ?? null);
+      if (refused) finish(refused);
       else chunks.push(chunk);
     });
     req.on('end', () => finish(null));

@@ -89,7 +89,7 @@ async function createState(options: StandInOptions): Promise<ServerState> {
     secret: options.tokenSecret ?? loadTokenSecret(),
     schema: loadSchema(options.schemaFile),
     store: seedStore(now(), sampleHash),
-    log: new RequestLog(limits.requestLogEntries),
+    log: new RequestLog(limits.requestLogEntries, limits.requestLogBytes),
     overrides: new Map(),
     faults: new Map(initialFaults),
     origin: '',

@@ -13,6 +13,15 @@ export const LIMITS = {
   jsonBodyBytes: 1024 * 1024,
   /** A multipart body, all its parts together. */
   multipartBodyBytes: 20 * 1024 * 1024,
+  /** The "operations" part and the "map" part of a multipart body, each, like a JSON body. */
+  multipartJsonBytes: 1024 * 1024,
+  /**
+   * Files in one multipart request: the app sends one photo and the documents picked, each
+   * under the per-file limit; the whole body is held to its own limit anyway.
+   */
+  multipartFiles: 20,
+  /** Parts of one multipart request: its files, "operations" and "map". */
+  multipartParts: 22,
   /** One uploaded file. */
   uploadBytes: 8 * 1024 * 1024,
   /** All uploads the stand-in keeps together. */
@@ -30,6 +39,8 @@ export const LIMITS = {
   basicSignIns: 1,
   /** Requests the log keeps, the newest ones. */
   requestLogEntries: 500,
+  /** What the kept requests may hold together (their queries, variables and headers). */
+  requestLogBytes: 16 * 1024 * 1024,
   /** Time from the request's start until its body has fully arrived. */
   bodyMs: 10_000,
 } as const;

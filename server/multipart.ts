@@ -15,10 +15,33 @@ export class MultipartError extends Error {
   readonly status: number = 400;
 }
 
-/** A file part over the size limit of one upload. */
+/** A part over its size limit, or more parts or files than a request may carry. */
 export class UploadTooLarge extends MultipartError {
   override readonly status = 413;
 }
+
+/** Bounds on one multipart request; the whole body has its own. */
+export type MultipartLimits = {
+  /** One uploaded file. */
+  fileBytes: number;
+  /** The "operations" part and the "map" part, each, like a JSON body. */
+  jsonPartBytes: number;
+  /** Parts of every kind together. */
+  parts: number;
+  /** Files the map names. */
+  files: number;
+};
+
+const UNBOUNDED: MultipartLimits = {
+  fileBytes: Infinity,
+  jsonPartBytes: Infinity,
+  parts: Infinity,
+  files: Infinity,
+};
+
+const JSON_PARTS = new Set(['operations', 'map']);
+/** Longest header block of a part that the streaming check waits for. */
+const MAX_PART_HEAD = 16 * 1024;
 
 type Part = { name: string; filename: string | null; contentType: string | null; body: Buffer };
 
@@ -118,18 +141,99 @@ export type MultipartOperation = {
   partNames: string[];
 };
 
+function tooManyParts(limit: number): UploadTooLarge {
+  return new UploadTooLarge(`The multipart request carries more than ${limit} parts.`);
+}
+
+function jsonPartTooLarge(name: string, limit: number): UploadTooLarge {
+  return new UploadTooLarge(`The "${name}" part is larger than the limit of ${limit} bytes.`);
+}
+
+/**
+ * A check of a multipart body as it streams in: it refuses, as soon as it is passed, a count of
+ * parts or an "operations" or "map" part over its limit, so that such a body is never held
+ * whole. Feed it each chunk; it gives the refusal, or null to go on.
+ */
+export function multipartWatcher(
+  contentType: string,
+  limits: Pick<MultipartLimits, 'jsonPartBytes' | 'parts'>,
+): (chunk: Buffer) => MultipartError | null {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) return () => null;
+  const delimiter = Buffer.from(`\r\n--${boundary}`);
+  const keep = delimiter.length - 1;
+  // The first delimiter has no line break before it: one is put in front of the stream.
+  let carry = Buffer.from('\r\n');
+  let mode: 'between' | 'head' | 'done' = 'between';
+  let parts = 0;
+  let counted: string | null = null;
+  let bytes = 0;
+  return (chunk) => {
+    let buf = carry.length ? Buffer.concat([carry, chunk]) : chunk;
+    carry = Buffer.alloc(0);
+    for (;;) {
+      if (mode === 'done') return null;
+      if (mode === 'between') {
+        const at = buf.indexOf(delimiter);
+        const seen = at < 0 ? Math.max(0, buf.length - keep) : at;
+        if (counted !== null) {
+          bytes += seen;
+          if (bytes > limits.jsonPartBytes) return jsonPartTooLarge(counted, limits.jsonPartBytes);
+        }
+        if (at < 0) {
+          carry = Buffer.from(buf.subarray(seen));
+          return null;
+        }
+        buf = buf.subarray(at + delimiter.length);
+        mode = 'head';
+        counted = null;
+        continue;
+      }
+      if (buf.length < 2) {
+        carry = Buffer.from(buf);
+        return null;
+      }
+      if (buf[0] === 0x2d && buf[1] === 0x2d) {
+        mode = 'done';
+        return null;
+      }
+      const end = buf.indexOf('\r\n\r\n');
+      if (end < 0) {
+        if (buf.length > MAX_PART_HEAD)
+          return new MultipartError('A part of the multipart body has no header block.');
+        carry = Buffer.from(buf);
+        return null;
+      }
+      parts += 1;
+      if (parts > limits.parts) return tooManyParts(limits.parts);
+      const disposition = parseHeaders(buf.subarray(0, end).toString('utf8'))[
+        'content-disposition'
+      ];
+      const name = dispositionParam(disposition ?? '', 'name');
+      counted = name !== null && JSON_PARTS.has(name) ? name : null;
+      bytes = 0;
+      buf = buf.subarray(end + 4);
+      mode = 'between';
+    }
+  };
+}
+
 /** Parses a GraphQL multipart body into the operation with its uploads put in place. */
 export function parseGraphQLMultipart(
   body: Buffer,
   contentType: string,
-  maxFileBytes = Infinity,
+  given: Partial<MultipartLimits> = {},
 ): MultipartOperation {
+  const limits = { ...UNBOUNDED, ...given };
   const boundary = boundaryOf(contentType);
   if (!boundary) throw new MultipartError('The multipart request has no boundary.');
   const parts = new Map<string, Part>();
   const partNames: string[] = [];
   for (const part of splitParts(body, boundary)) {
     partNames.push(part.name);
+    if (partNames.length > limits.parts) throw tooManyParts(limits.parts);
+    if (JSON_PARTS.has(part.name) && part.body.length > limits.jsonPartBytes)
+      throw jsonPartTooLarge(part.name, limits.jsonPartBytes);
     if (parts.has(part.name)) {
       throw new MultipartError(`The multipart request carries the part "${part.name}" twice.`);
     }
@@ -148,8 +252,12 @@ export function parseGraphQLMultipart(
   if (typeof map !== 'object' || map === null || Array.isArray(map)) {
     throw new MultipartError('The "map" part must be a JSON object.');
   }
+  const entries = Object.entries(map as Record<string, unknown>);
+  if (entries.length > limits.files) {
+    throw new UploadTooLarge(`The multipart request carries more than ${limits.files} files.`);
+  }
   const files: UploadedFile[] = [];
-  for (const [name, paths] of Object.entries(map as Record<string, unknown>)) {
+  for (const [name, paths] of entries) {
     if (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string')) {
       throw new MultipartError(`The map entry "${name}" must be a list of variable paths.`);
     }
@@ -157,9 +265,9 @@ export function parseGraphQLMultipart(
     if (!part || name === 'operations' || name === 'map') {
       throw new MultipartError(`The map names the file part "${name}", which the request lacks.`);
     }
-    if (part.body.length > maxFileBytes) {
+    if (part.body.length > limits.fileBytes) {
       throw new UploadTooLarge(
-        `The file "${part.filename ?? name}" is larger than the limit of ${maxFileBytes} bytes.`,
+        `The file "${part.filename ?? name}" is larger than the limit of ${limits.fileBytes} bytes.`,
       );
     }
     const file: UploadedFile = {

@@ -70,13 +70,40 @@ export type SecretPlace = 'authorization' | `variables.${string}`;
 export class RequestLog {
   readonly entries: RecordedRequest[] = [];
   private readonly digests = new WeakMap<RecordedRequest, Map<string, Buffer>>();
+  private readonly sizes = new Map<RecordedRequest, number>();
+  private bytes = 0;
 
-  /** The log keeps the newest `limit` entries, so a long run cannot grow it without a bound. */
-  constructor(private readonly limit: number) {}
+  /**
+   * The log keeps the newest `limit` entries holding at most `byteLimit` bytes together (the
+   * newest one always), so neither many requests nor large ones grow it without a bound.
+   */
+  constructor(
+    private readonly limit: number,
+    private readonly byteLimit = Infinity,
+  ) {}
 
   add(entry: RecordedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    this.sizes.set(entry, 0);
+    this.measure(entry);
+  }
+
+  /** Counts the entry's size again once it has been filled in, dropping the oldest if need be. */
+  measure(entry: RecordedRequest): void {
+    const before = this.sizes.get(entry);
+    // An entry dropped or cleared meanwhile no longer counts.
+    if (before === undefined) return;
+    const size = Buffer.byteLength(JSON.stringify(entry));
+    this.bytes += size - before;
+    this.sizes.set(entry, size);
+    while (
+      this.entries.length > this.limit ||
+      (this.entries.length > 1 && this.bytes > this.byteLimit)
+    ) {
+      const dropped = this.entries.shift()!;
+      this.bytes -= this.sizes.get(dropped) ?? 0;
+      this.sizes.delete(dropped);
+    }
   }
 
   /** Keeps the digest of a masked value of the entry. */
@@ -109,5 +136,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries.length = 0;
+    this.sizes.clear();
+    this.bytes = 0;
   }
 }

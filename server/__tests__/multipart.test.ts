@@ -1,5 +1,5 @@
 import { demoPassword } from '../fixtures/users';
-import { parseGraphQLMultipart } from '../multipart';
+import { multipartWatcher, parseGraphQLMultipart } from '../multipart';
 import type { StandInServer } from '../index';
 import { httpRequest, multipartBody, signIn, startForTest } from '../testSupport';
 
@@ -111,6 +111,37 @@ describe('the multipart parser', () => {
     ],
   ])('refuses %s', (_label, parts, message) => {
     expect(() => parseGraphQLMultipart(multipartBody(B, parts), type)).toThrow(message);
+  });
+
+  it.each([
+    ['more files than the cap', { files: 1 }, /more than 1 files/],
+    ['more parts than the cap', { parts: 3 }, /more than 3 parts/],
+    ['an operations part over its cap', { jsonPartBytes: 100 }, /"operations" part is larger/],
+  ])('refuses %s', (_label, limits, message) => {
+    const body = multipartBody(B, [
+      file('0'),
+      file('1'),
+      { name: 'map', body: '{"0":["variables.files.0"],"1":["variables.files.1"]}' },
+      { name: 'operations', body: ops(2) },
+    ]);
+    expect(() => parseGraphQLMultipart(body, type, limits)).toThrow(message);
+  });
+
+  it.each([
+    ['a body the app sends', 1000, null],
+    ['an operations part over its cap', 100, /"operations" part is larger than the limit of 100/],
+  ])('streams %s in small chunks to the watcher', (_label, jsonPartBytes, refusal) => {
+    const body = multipartBody(B, [
+      { name: 'map', body: '{"0": ["variables.files"]}' },
+      file('0'),
+      { name: 'operations', body: ops(1) },
+    ]);
+    const watch = multipartWatcher(type, { jsonPartBytes, parts: 3 });
+    let refused: Error | null = null;
+    for (let at = 0; at < body.length && !refused; at += 7)
+      refused = watch(body.subarray(at, at + 7));
+    if (refusal) expect(refused?.message).toMatch(refusal);
+    else expect(refused).toBeNull();
   });
 
   it('refuses a body cut off before its closing boundary', () => {
