@@ -33,6 +33,11 @@ export function identify(
       refusal = 'The account of this bearer token no longer exists.';
       continue;
     }
+    // Refused like a deleted account's: an inactive account signs in to no session either.
+    if (!user.isActive) {
+      refusal = 'The account of this bearer token is not active.';
+      continue;
+    }
     caller = { kind: 'user', user, jti: checked.claims.jti };
   }
   if (caller) return { caller };

@@ -1,6 +1,6 @@
 import { demoPassword } from '../fixtures/users';
 import type { StandInServer } from '../index';
-import { ROLE_CLAIM, signJwt } from '../tokens';
+import { issueToken, ROLE_CLAIM, signJwt } from '../tokens';
 import {
   basic,
   gql,
@@ -239,5 +239,21 @@ describe('registration round trip', () => {
       basic('thandi@example.co.za', demoPassword()),
     );
     expect(again.json.data.sSOLogin.success).toBe(false);
+  });
+  it.each<[string, Record<string, unknown>]>([
+    ['GetPrdOdersByUser', { page: '1' }],
+    ['GetCustomerEnquiryList', { size: 10 }],
+    ['PostMstCustomerEnquiry', { title: 'Hi', companyId: 1, enquiryDescription: 'Quote?' }],
+  ])('the token of an inactive account is refused like a deleted one: %s', async (name, vars) => {
+    // Issued while the account was active: it must not outlive the account's state.
+    const { token } = issueToken(
+      { id: 3, role: 'Individual(Seeker)', companyId: 0 },
+      server.secret,
+      Date.now(),
+      hour,
+    );
+    const answer = await gql(server, operation(name), vars, `Bearer ${token}`);
+    expect(answer.status).toBe(401);
+    expect(answer.json.errors[0].message).toMatch(/not active/);
   });
 });
