@@ -116,6 +116,7 @@ async function faultAnswer(
 }
 
 async function runOperation(
+  req: http.IncomingMessage,
   state: ServerState,
   request: GraphQLRequest,
   document: DocumentNode,
@@ -145,6 +146,8 @@ async function runOperation(
     origin: state.origin,
     now,
     secret: state.secret,
+    guards: state.guards,
+    client: req.socket.remoteAddress ?? '',
   };
   const result = await execute({
     schema: state.schema,
@@ -191,6 +194,6 @@ export async function answerGraphQL(
       break;
     }
   }
-  answer ??= await runOperation(state, request, document, rootFields, headers);
+  answer ??= await runOperation(req, state, request, document, rootFields, headers);
   return fault ? { ...answer, body: dropField(answer.body, fault.drop) } : answer;
 }

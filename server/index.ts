@@ -1,11 +1,13 @@
 // The stand-in GraphQL server: the app's one server for local runs and tests.
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { parseFaultSetting, readFault, type Fault } from './faults';
 import { demoPassword } from './fixtures/users';
 import { errorAnswer, sendJson } from './http';
-import { LimitError, LIMITS, type Limits } from './limits';
+import { createGuards } from './guards';
+import { LimitError, LIMITS, parseLimitsSetting, type Limits } from './limits';
 import { overrideAnswer, type Override } from './overrides';
 import { RequestLog, type RecordedRequest, type SecretPlace } from './requestLog';
 import { route } from './routes';
@@ -65,22 +67,27 @@ export type StandInServer = {
   close(): Promise<void>;
 };
 
-function faultsFromSetting(): Map<string, Fault> {
+function fromSetting<T>(name: string, read: (text: string | undefined) => T): T {
   try {
-    return parseFaultSetting(standInSetting('STANDIN_FAULTS'));
+    return read(standInSetting(name));
   } catch (error) {
-    throw new Error(`STANDIN_FAULTS: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
 async function createState(options: StandInOptions): Promise<ServerState> {
   const now = options.now ?? Date.now;
-  const limits: Limits = { ...LIMITS, ...options.limits };
+  const limits: Limits = {
+    ...LIMITS,
+    ...fromSetting('STANDIN_LIMITS', parseLimitsSetting),
+    ...options.limits,
+  };
   const maxMultipart = options.maxBodyBytes ?? limits.multipartBodyBytes;
   const sampleHash = await hashPassword(demoPassword());
   const initialFaults = options.faults
     ? new Map(Object.entries(options.faults).map(([t, f]) => [t, readFault(f)]))
-    : faultsFromSetting();
+    : fromSetting('STANDIN_FAULTS', parseFaultSetting);
+  const dummyHash = await hashPassword(randomBytes(16).toString('hex'));
   const state: ServerState = {
     limits,
     maxMultipart,
@@ -92,6 +99,7 @@ async function createState(options: StandInOptions): Promise<ServerState> {
     log: new RequestLog(limits.requestLogEntries, limits.requestLogBytes),
     overrides: new Map(),
     faults: new Map(initialFaults),
+    guards: createGuards(limits, dummyHash),
     origin: '',
     paymentReturnUrl: () =>
       options.paymentReturnUrl ??
@@ -106,6 +114,7 @@ async function createState(options: StandInOptions): Promise<ServerState> {
       state.log.clear();
       state.overrides.clear();
       state.faults.clear();
+      state.guards.clear();
       for (const [target, fault] of initialFaults) state.faults.set(target, fault);
     },
   };

@@ -43,9 +43,39 @@ export const LIMITS = {
   requestLogBytes: 16 * 1024 * 1024,
   /** Time from the request's start until its body has fully arrived. */
   bodyMs: 10_000,
+  /**
+   * Failed password sign-ins taken per e-mail address tried and per client within the window;
+   * past either, sign-ins are refused until the window has passed. A reset forgets them.
+   */
+  signInFailuresPerAccount: 10,
+  signInFailuresPerClient: 50,
+  signInWindowMs: 15 * 60_000,
+  /** Chat posts of one user within the window, and the longest text of one. */
+  chatPostsPerWindow: 60,
+  chatPostWindowMs: 60_000,
+  chatTextChars: 5000,
 } as const;
 
 export type Limits = { -readonly [K in keyof typeof LIMITS]: number };
+
+/**
+ * Limits given in a setting as a JSON object (STANDIN_LIMITS='{"chatPostsPerWindow":120}'),
+ * for a server started as its own process.
+ */
+export function parseLimitsSetting(text: string | undefined): Partial<Limits> {
+  if (!text?.trim()) return {};
+  const given: unknown = JSON.parse(text);
+  if (typeof given !== 'object' || given === null || Array.isArray(given))
+    throw new Error('the limits are a JSON object of names and numbers.');
+  const out: Partial<Limits> = {};
+  for (const [name, value] of Object.entries(given)) {
+    if (!(name in LIMITS)) throw new Error(`"${name}" is no limit of the stand-in.`);
+    if (typeof value !== 'number' || !(value >= 0))
+      throw new Error(`the limit "${name}" must be a number of 0 or more.`);
+    out[name as keyof Limits] = value;
+  }
+  return out;
+}
 
 export class LimitError extends Error {
   constructor(

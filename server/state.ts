@@ -2,6 +2,7 @@
 import type { GraphQLSchema } from 'graphql';
 
 import type { Fault } from './faults';
+import type { Guards } from './guards';
 import type { Limits } from './limits';
 import type { Override } from './overrides';
 import type { RequestLog } from './requestLog';
@@ -20,10 +21,11 @@ export type ServerState = {
   readonly log: RequestLog;
   readonly overrides: Map<string, Override>;
   readonly faults: Map<string, Fault>;
+  readonly guards: Guards;
   /** The stand-in's own origin, known once it listens. */
   origin: string;
   paymentReturnUrl(): string;
   paymentCancelUrl(): string;
-  /** Fresh data, an empty log, no overrides and the faults set at the start. */
+  /** Fresh data, an empty log, no overrides, no counted abuse and the faults set at the start. */
   reset(): void;
 };

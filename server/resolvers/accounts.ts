@@ -23,6 +23,9 @@ import {
 const USER_TOKEN_SECONDS = 7 * 24 * 60 * 60;
 const GUEST_TOKEN_SECONDS = 24 * 60 * 60;
 
+const TOO_MANY_SIGN_INS =
+  'Too many failed sign-in attempts. Please wait a few minutes and try again.';
+
 const PROVIDER_FIELDS: Record<string, 'facebookUserID' | 'googleUserID' | 'appleUserID'> = {
   '3': 'facebookUserID',
   '4': 'googleUserID',
@@ -151,12 +154,20 @@ export const accountResolvers: Resolvers = {
   },
   sSOLogin: async (_args, ctx) => {
     const basic = ctx.basic!;
-    const user = ctx.store.users.find(
-      (u) => u.email.toLowerCase() === basic.user.trim().toLowerCase(),
-    );
-    if (!user || !(await verifyPassword(basic.password, user.passwordHash))) {
+    const email = basic.user.trim().toLowerCase();
+    const { guards, now } = ctx;
+    const account = `account:${email}`;
+    if (guards.signInByAccount.full(account, now) || guards.signInByClient.full(ctx.client, now))
+      return envelope(null, { success: false, message: TOO_MANY_SIGN_INS });
+    const user = ctx.store.users.find((u) => u.email.toLowerCase() === email);
+    // An unknown address is checked against a dummy hash: it takes as long as a known one.
+    const matches = await verifyPassword(basic.password, user?.passwordHash ?? guards.dummyHash);
+    if (!user || !matches) {
+      guards.signInByAccount.add(account, now);
+      guards.signInByClient.add(ctx.client, now);
       return envelope(null, { success: false, message: 'Invalid e-mail address or password.' });
     }
+    guards.signInByAccount.forget(account);
     if (!user.isActive) return envelope(null, { message: 'Your account is not active.' });
     return envelope(sessionFor(ctx, user), { message: 'Login successful.' });
   },

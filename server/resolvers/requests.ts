@@ -203,6 +203,12 @@ export const requestResolvers: Resolvers = {
   postMstItemResponse: (args, ctx) => {
     const user = signedInUser(ctx);
     const m = input(args, 'mstItemResponse');
+    const { chatTextChars } = ctx.guards.limits;
+    if (text(m.comment).length > chatTextChars)
+      refuse(`A message can hold at most ${chatTextChars} characters.`, 'MESSAGE_TOO_LONG');
+    const poster = `user:${user.id}`;
+    if (ctx.guards.chatPosts.full(poster, ctx.now))
+      refuse('You are sending messages too quickly. Please wait a moment.', 'RATE_LIMITED');
     const request = ctx.store.requests.find((x) => x.itemRequestID === int(m.itemRequestId));
     if (!request) refuse(`There is no request ${text(m.itemRequestId)}.`);
     const isOwner = request.userID === user.id;
@@ -255,6 +261,7 @@ export const requestResolvers: Resolvers = {
         })),
     };
     ctx.store.responses.push(response);
+    ctx.guards.chatPosts.add(poster, ctx.now);
     const {
       replyTo: _replyTo,
       company: _company,

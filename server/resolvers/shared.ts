@@ -2,6 +2,7 @@
 // paging, and who is calling.
 import { GraphQLError } from 'graphql';
 
+import type { Guards } from '../guards';
 import type { Store, User } from '../store';
 
 export type Caller =
@@ -14,6 +15,9 @@ export type ResolverContext = {
   origin: string;
   now: number;
   secret: string;
+  guards: Guards;
+  /** The address the request came from. */
+  client: string;
 };
 
 export type Args = Record<string, unknown>;
@@ -86,8 +90,8 @@ export function paged<T>(list: T[], page: Page) {
   return envelope(slice, { count: list.length, page });
 }
 
-export function refuse(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } });
+export function refuse(message: string, code = 'BAD_REQUEST'): never {
+  throw new GraphQLError(message, { extensions: { code } });
 }
 
 // ---- the caller -------------------------------------------------------------------------------
