@@ -27,5 +27,6 @@ export const storedSession = {
 /** Everything the app stored: the session, the intro mark and the Apple sign-in data. */
 export async function clearAppStorage(): Promise<void> {
   await storedSession.discard();
+  await secureStorage.removeItem(STORAGE_KEYS.appleAuthData);
   await keyValueStorage.clear();
 }

@@ -8,7 +8,7 @@ import {
   GoogleSignInError,
   SignInUnavailableError,
 } from '@/platform/socialSignInTypes';
-import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
 
 import type { ProviderProfile } from '@/app/session/providerTypes';
 
@@ -59,7 +59,7 @@ async function onFacebookButtonPress(): Promise<ProviderProfile | null> {
 
 /** The stored Apple response, or null when none is stored or it cannot be read. */
 async function storedAppleResponse(): Promise<AppleCredential | null> {
-  const text = await keyValueStorage.getItem(STORAGE_KEYS.appleAuthData);
+  const text = await secureStorage.getItem(STORAGE_KEYS.appleAuthData).catch(() => null);
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -72,6 +72,7 @@ async function storedAppleResponse(): Promise<AppleCredential | null> {
 /**
  * Apple gives the name and e-mail address only at the first sign-in; they are kept on the
  * device (no token of the response) and used again when a later response comes without them.
+ * The Apple user id alone signs in, so the record goes to the secure store beside the session.
  */
 async function onAppleButtonPress(): Promise<ProviderProfile | null> {
   const response = await appleSignIn.signIn();
@@ -92,7 +93,7 @@ async function onAppleButtonPress(): Promise<ProviderProfile | null> {
       email: response.email,
       fullName: { givenName, familyName },
     };
-    await keyValueStorage.setItem(STORAGE_KEYS.appleAuthData, JSON.stringify(kept));
+    await secureStorage.setItem(STORAGE_KEYS.appleAuthData, JSON.stringify(kept));
   }
   return {
     email: email ?? '',

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { basicCredentials } from '@/api/authorization';
-import { STORAGE_KEYS } from '@/app/session/storedSession';
+import { clearAppStorage, STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts, currentAlert } from '@/platform/alert.web';
 import { GoogleSignInError, SignInUnavailableError } from '@/platform/socialSignInTypes';
+import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage } from '@/platform/storage';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { fakeGoogleSignIn } from '@test/fakes/googleSignIn';
@@ -222,9 +223,11 @@ describe('Sign in with Apple keeps the name it gets only once', () => {
   it('stores a named response and fills a later nameless one of the same user from it', async () => {
     fakeSocialSignIn.apple.credential = named;
     await SocialSignIn.onAppleButtonPress();
-    expect(JSON.parse((await keyValueStorage.getItem(STORAGE_KEYS.appleAuthData)) ?? '')).toEqual(
+    // The Apple user id alone signs in: it is kept beside the session token, never in plain storage.
+    expect(JSON.parse((await secureStorage.getItem(STORAGE_KEYS.appleAuthData)) ?? '')).toEqual(
       named,
     );
+    expect(await keyValueStorage.getItem(STORAGE_KEYS.appleAuthData)).toBeNull();
 
     fakeSocialSignIn.apple.credential = {
       user: 'a1',
@@ -250,7 +253,11 @@ describe('Sign in with Apple keeps the name it gets only once', () => {
       lastName: 'Roe',
       appleUserId: 'b2',
     });
-    expect(await keyValueStorage.getItem(STORAGE_KEYS.appleAuthData)).toContain('"a1"');
+    expect(await secureStorage.getItem(STORAGE_KEYS.appleAuthData)).toContain('"a1"');
+
+    // A logout clears it with the rest of the stored data.
+    await clearAppStorage();
+    expect(await secureStorage.getItem(STORAGE_KEYS.appleAuthData)).toBeNull();
   });
 
   it('stores a response whose name parts are absent, and never a token', async () => {
@@ -261,7 +268,7 @@ describe('Sign in with Apple keeps the name it gets only once', () => {
       identityToken: 'secret-token',
     } as never;
     await SocialSignIn.onAppleButtonPress();
-    const stored = (await keyValueStorage.getItem(STORAGE_KEYS.appleAuthData)) ?? '';
+    const stored = (await secureStorage.getItem(STORAGE_KEYS.appleAuthData)) ?? '';
     expect(JSON.parse(stored)).toEqual({
       user: 'c3',
       email: 'c@icloud.com',
