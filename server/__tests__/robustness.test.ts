@@ -252,12 +252,46 @@ describe('uploads', () => {
     const page = await served('page.html');
     expect(page.headers).toMatchObject({
       'content-type': 'application/octet-stream',
-      'content-disposition': 'attachment; filename="0-page.html"',
+      'content-disposition': 'attachment; filename="page.html"',
       'content-security-policy': expect.stringMatching(/sandbox/),
     });
     const photo = await served('photo.jpg');
     expect(photo.headers['content-type']).toBe('image/jpeg');
     expect(photo.headers['content-disposition']).toBeUndefined();
+  });
+  it('names uploads at random: readable by their address, not found by counting', async () => {
+    const bearer = 'Bearer ' + (await signIn(server, 'thandi@example.co.za', demoPassword()));
+    const ids: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      const sent = await upload(bearer, 'photo.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, i]));
+      ids.push(sent.json.data.postMstItemRequest.result);
+    }
+    const list = await gql(
+      server,
+      '{getItemRequestList(page:1,size:50){result{itemRequestID mapItemRequestUploadDto{uploadPath}}}}',
+      {},
+      bearer,
+    );
+    type Listed = { itemRequestID: number; mapItemRequestUploadDto: { uploadPath: string }[] };
+    const paths = ids.map(
+      (id) =>
+        (list.json.data.getItemRequestList.result as Listed[]).find((r) => r.itemRequestID === id)!
+          .mapItemRequestUploadDto[0].uploadPath,
+    );
+    const randomPath =
+      /^\/uploads\/requests\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\/photo\.jpg$/;
+    expect(paths[0]).toMatch(randomPath);
+    expect(paths[1]).toMatch(randomPath);
+    expect(paths[0]).not.toBe(paths[1]);
+    for (const path of paths)
+      expect((await httpRequest(`${server.origin}/files${path}`)).status).toBe(200);
+    // Nothing of a request's id or an upload's place in it leads to a file.
+    for (const guess of [
+      `/uploads/requests/${ids[1]}/0-photo.jpg`,
+      `/uploads/requests/${ids[1]}/photo.jpg`,
+      '/uploads/requests/photo.jpg',
+    ])
+      expect((await httpRequest(`${server.origin}/files${guess}`)).status).toBe(404);
   });
 });
 

@@ -1,5 +1,7 @@
 // Requests for quotes with their uploads, the conversations with businesses about them, and the
 // user's vehicles.
+import { randomUUID } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { mainCategoryOf } from '../records/catalogue';
@@ -30,8 +32,12 @@ function safeName(name: string): string {
   return cleaned.slice(-80) || 'file';
 }
 
-function keepUpload(store: Store, folder: string, index: number, file: UploadedFile): string {
-  const path = `${folder}/${index}-${safeName(file.filename)}`;
+/**
+ * Keeps an upload under a random folder: readable by anyone given its address (the app shows
+ * pictures by address alone), never found by counting.
+ */
+function keepUpload(store: Store, file: UploadedFile): string {
+  const path = `/uploads/requests/${randomUUID()}/${safeName(file.filename)}`;
   store.files.set(path, {
     bytes: file.bytes,
     contentType: file.mimetype || 'application/octet-stream',
@@ -128,9 +134,9 @@ export const requestResolvers: Resolvers = {
     }
     const id = ctx.store.newId();
     const date = text(r.itemRequestDate) || iso(ctx.now);
-    const files = uploadsOf(args.files).map((file, i) => ({
+    const files = uploadsOf(args.files).map((file) => ({
       irUploadId: ctx.store.newId(),
-      uploadPath: keepUpload(ctx.store, `/uploads/requests/${id}`, i, file),
+      uploadPath: keepUpload(ctx.store, file),
       createdDate: date,
     }));
     ctx.store.requests.push({
@@ -154,14 +160,9 @@ export const requestResolvers: Resolvers = {
       (x) => x.itemRequestID === int(a.itemRequestId) && x.userID === user.id,
     );
     if (!r) refuse(`You have no request ${text(a.itemRequestId)}.`);
-    const added = uploadsOf(args.files).map((file, i) => ({
+    const added = uploadsOf(args.files).map((file) => ({
       irUploadId: ctx.store.newId(),
-      uploadPath: keepUpload(
-        ctx.store,
-        `/uploads/requests/${r.itemRequestID}`,
-        r.files.length + i,
-        file,
-      ),
+      uploadPath: keepUpload(ctx.store, file),
       createdDate: iso(ctx.now),
     }));
     if (!added.length) refuse('The attachment carries no file.');
