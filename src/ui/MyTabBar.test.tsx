@@ -1,8 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { MyTabBar } from './MyTabBar';
+import { theme } from './theme';
 
 function renderBar(index: number, prevent = false) {
   const routes = [
@@ -39,6 +41,16 @@ describe('MyTabBar', () => {
       .getAllByRole('button')
       .map((b) => !!b.props.accessibilityState?.selected);
     expect(selected).toEqual([false, true, false]);
+  });
+
+  it('writes the labels in capitals, the focused one in the active colour', () => {
+    renderBar(1);
+    const colours = ['ALL', 'Bid (2)', 'HireProducts'].map((label) => {
+      const text = screen.getByText(label);
+      expect(text).toHaveStyle({ textTransform: 'uppercase' });
+      return StyleSheet.flatten(text.props.style).color;
+    });
+    expect(colours).toEqual([theme.text.primary, theme.text.active, theme.text.primary]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MyOrdersParamList } from '@/app/navigation/routes';
 
+import { nativeSettings } from '@/platform/nativeSettings';
 import { initialUserState } from '@/state/reducers';
 import type { RootState } from '@/state/store';
 import { captureLogs } from '@test/logCapture';
@@ -140,6 +141,19 @@ describe('MyOrdersList', () => {
   });
 
   it('draws a card per order with its number, amount, date and one picture a line', async () => {
+    const [seedLine] = buildOrder({ orderId: 1 }).prdOrderDetails;
+    // Each line's first picture, in the lines' order; a line's other pictures stay out.
+    const line = (orderDetailsId: number, first: string) => ({
+      ...seedLine,
+      orderDetailsId,
+      products: {
+        ...seedLine.products,
+        mapProductImages: [first, '/images/products/other.png'].map((imagePath) => ({
+          imagePath,
+          thumbNailPath: imagePath,
+        })),
+      },
+    });
     standIn().override('GetPrdOdersByUser', {
       data: {
         prdOrdersByUser: buildPage([
@@ -148,12 +162,23 @@ describe('MyOrdersList', () => {
             orderIdstring: 'ORD-777',
             orderAmount: 1299.5,
             orderDate: '2024-03-01T23:30:00Z',
+            prdOrderDetails: [
+              line(71, '/images/products/first.png'),
+              line(72, '/images/products/second.png'),
+            ],
           }),
         ]),
       },
     });
     open();
-    expect(await screen.findAllByText('Order ID: ORD-777', both)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Order ID: ORD-777', both)).toHaveLength(2));
+    // The same card on both tabs.
+    const pictures = screen.getAllByTestId('remote-picture', both);
+    const card = [
+      `${nativeSettings.IMAGE_PREFIX}/images/products/first.png`,
+      `${nativeSettings.IMAGE_PREFIX}/images/products/second.png`,
+    ];
+    expect(pictures.map((p) => p.props.source?.[0]?.uri)).toEqual([...card, ...card]);
     // 23:30 UTC is already the 2nd in Johannesburg.
     expect(screen.getByText('Order Date: 2nd-Mar-2024')).toBeOnTheScreen();
     expect(screen.getByText('R 1299.50')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import type { MyOrdersParamList } from '@/app/navigation/routes';
 import type { OrderRecord, OrderStatusTypeRecord } from '@/api/records';
 import { initialUserState } from '@/state/reducers';
 import { captureLogs } from '@test/logCapture';
-import { renderWithProviders, screen, waitFor } from '@test/render';
+import { renderWithProviders, screen, waitFor, within } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
 import { buildOrder } from '../../../../../server/answers';
@@ -156,6 +156,21 @@ describe('Order', () => {
     expect(screen.getByText('Preview')).toBeOnTheScreen();
     for (const title of ['Cancel Order', 'Return Product', 'Review & Rate The Product'])
       expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['has no entry', [], ['01.03.2024', '03.03.2024', '', '']],
+    ['has an entry', [entry(1, '2024-03-02T08:00:00Z')], ['02.03.2024', '03.03.2024', '', '']],
+  ])('the first step %s: only it stands in the order date', async (_case, first, dates) => {
+    open({ ...order(), prdOrderStatus: [...first, entry(2, '2024-03-03T08:00:00Z')] as never });
+    await screen.findByText('Order ID: ORD-000001');
+    const dateUnder = (title: string) =>
+      within(screen.getByLabelText(new RegExp(`^${title},`)))
+        .queryAllByText(/\S/)
+        .map((text) => text.props.children)
+        .filter((shown) => shown !== title)
+        .join('');
+    expect(['Order Placed', 'Processing', 'Shipped', 'Delivered'].map(dateUnder)).toEqual(dates);
   });
 
   it('shows the bill without steps when the status types fail', async () => {
