@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '@server/fixtures/users';
-
 import { expect, openApp, type StandIn, test } from './fixtures';
+import { signInFromMenu } from './steps';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
@@ -21,15 +20,6 @@ const productPictures = (page: Page) =>
 async function openHome(page: Page) {
   await openApp(page);
   await page.getByText('Get Started').click();
-  await expect(page.getByText('Products', { exact: true })).toBeVisible();
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
-  await page.getByPlaceholder('Enter your email address.').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(demoPassword());
-  await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }
 
@@ -101,9 +91,8 @@ test('cards fill the cart and the wish list; a chip narrows the grid', async ({
   standIn,
   pageErrors,
 }) => {
-  await openHome(page);
   // A user with no favourites and an empty cart, so each badge counts this test's presses.
-  await signIn(page, 'pieter@example.co.za');
+  await signInFromMenu(page, 'pieter@example.co.za');
   await expect(badge(page, 'Cart')).toHaveCount(0);
   await expect(badge(page, 'Wish List')).toHaveCount(0);
 

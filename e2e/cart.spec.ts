@@ -4,7 +4,7 @@ import { buildPaymentPageScript } from '../src/platform/paymentPageScript';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, serverOrigin, type StandIn, test } from './fixtures';
-import { pagePlace, STILL, swipe } from './steps';
+import { pagePlace, signInFromMenu, STILL, swipe } from './steps';
 
 const HOME = { latitude: -33.9806, longitude: 18.465 };
 test.use({
@@ -23,15 +23,6 @@ const sent = async (standIn: StandIn, name: string) =>
 async function openHome(page: Page) {
   await openApp(page);
   await page.getByText('Get Started').click();
-  await expect(page.getByText('Add to Cart').first()).toBeVisible();
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
-  await page.getByPlaceholder('Enter your email address.').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(demoPassword());
-  await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Add to Cart').first()).toBeVisible();
 }
 
@@ -89,8 +80,7 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   pageErrors,
 }) => {
   await answerGeocoding(page);
-  await openHome(page);
-  await signIn(page, 'pieter@example.co.za');
+  await signInFromMenu(page, 'pieter@example.co.za');
 
   const add = page.getByText('Add to Cart');
   await add.nth(0).click();

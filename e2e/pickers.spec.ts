@@ -1,36 +1,10 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { demoPassword } from '@server/fixtures/users';
-
-import { expect, openApp, serverOrigin, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { openSignedIn } from './steps';
 
 const THANDI = 'thandi@example.co.za';
-const PASSWORD = demoPassword();
 const HOME = { latitude: -26.1076, longitude: 28.0567 };
-
-const SIGN_IN = `query getSSOLogin { sSOLogin { success result {
-  firstName lastName email streetAddress provinceID provinceName cityID cityName suburbID
-  suburbName longitude latitude zipCode userProfileImage token tokenExpires } } }`;
-
-/** Signs the sample user in at the stand-in and leaves the session where the app keeps it. */
-async function restoreSignedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${serverOrigin}/graphql`, {
-    headers: { authorization: `Basic ${Buffer.from(`${THANDI}:${PASSWORD}`).toString('base64')}` },
-    data: { query: SIGN_IN, operationName: 'getSSOLogin' },
-  });
-  const record = (await answer.json()).data.sSOLogin.result;
-  expect(record.token).toBeTruthy();
-  await openApp(page);
-  await page.evaluate(
-    ([token, userInfo]) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userInfo', userInfo);
-      localStorage.setItem('isDoneIntro', 'true');
-    },
-    [record.token, JSON.stringify(record)],
-  );
-  await page.reload();
-}
 
 const component = (long_name: string, short_name: string, type: string) => ({
   long_name,
@@ -75,7 +49,7 @@ test.describe('the address line', () => {
   }) => {
     const asked: URL[] = [];
     await answerGeocoding(page, asked);
-    await restoreSignedIn(page, request);
+    await openSignedIn(page, request, THANDI);
     await expect(page.getByText('12 Rivonia Road, Johannesburg, Gauteng')).toBeVisible();
 
     await page.getByText('Edit', { exact: true }).click();
@@ -122,7 +96,7 @@ test.describe('the address line', () => {
     request,
     standIn,
   }) => {
-    await restoreSignedIn(page, request);
+    await openSignedIn(page, request, THANDI);
     await page.getByText('Edit', { exact: true }).click();
     const marker = page.getByLabel('Marker Selected location');
     const start = (await marker.boundingBox())!;
