@@ -23,7 +23,8 @@ if (existsSync(join(__dirname, '../server/main.ts'))) {
     url: `http://127.0.0.1:${serverPort}/__requests`,
     reuseExistingServer: false,
     cwd: __dirname,
-    env: { STANDIN_PORT: String(serverPort) },
+    // The app's origin: the only one that may frame the stand-in's payment pages.
+    env: { STANDIN_PORT: String(serverPort), STANDIN_APP_ORIGIN: `http://127.0.0.1:${webPort}` },
   } as (typeof servers)[number]);
 }
 

@@ -15,6 +15,8 @@ await requireFreePorts([
   { port: serverPort, setting: 'STANDIN_PORT' },
   { port: webPort, setting: 'WEB_PORT' },
 ]);
+// The payment pages may be framed by this app alone.
+process.env.STANDIN_APP_ORIGIN ??= `http://127.0.0.1:${webPort} http://localhost:${webPort}`;
 const standIn = await startStandIn(serverPort);
 let web;
 const stop = async () => {

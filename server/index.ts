@@ -1,44 +1,20 @@
 // The stand-in GraphQL server: the app's one server for local runs and tests.
-import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { parseFaultSetting, readFault, type Fault } from './faults';
-import { demoPassword } from './fixtures/users';
+import { readFault, type Fault } from './faults';
 import { errorAnswer, sendJson } from './http';
-import { createGuards } from './guards';
-import { LimitError, LIMITS, parseLimitsSetting, type Limits } from './limits';
+import { LimitError } from './limits';
 import { overrideAnswer, type Override } from './overrides';
-import { RequestLog, type RecordedRequest, type SecretPlace } from './requestLog';
+import type { RecordedRequest, SecretPlace } from './requestLog';
 import { route } from './routes';
-import { loadSchema } from './schema';
-import { standInSetting } from './settings';
-import type { ServerState } from './state';
-import { seedStore } from './store';
-import { hashPassword, loadTokenSecret } from './tokens';
+import { createState, type StandInOptions } from './state';
 
 export type { RecordedRequest, SecretPlace } from './requestLog';
 export type { Override, OverrideAnswer } from './overrides';
 export type { Fault } from './faults';
 export { LIMITS } from './limits';
-
-export type StandInOptions = {
-  port?: number;
-  host?: string;
-  /** Defaults to STANDIN_TOKEN_SECRET, else the kept generated one. */
-  tokenSecret?: string;
-  /** Largest multipart request body accepted, in bytes (a JSON body has its own, lower limit). */
-  maxBodyBytes?: number;
-  /** Tighter or looser bounds than the defaults, for tests. */
-  limits?: Partial<Limits>;
-  /** Faults set from the start (else the setting STANDIN_FAULTS); a reset restores them. */
-  faults?: Record<string, Fault>;
-  /** The clock, for tests of expiry. */
-  now?: () => number;
-  schemaFile?: string;
-  paymentReturnUrl?: string;
-  paymentCancelUrl?: string;
-};
+export { DEFAULT_APP_ORIGINS, type StandInOptions } from './state';
 
 export type StandInServer = {
   url: string;
@@ -66,60 +42,6 @@ export type StandInServer = {
   reset(): void;
   close(): Promise<void>;
 };
-
-function fromSetting<T>(name: string, read: (text: string | undefined) => T): T {
-  try {
-    return read(standInSetting(name));
-  } catch (error) {
-    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-async function createState(options: StandInOptions): Promise<ServerState> {
-  const now = options.now ?? Date.now;
-  const limits: Limits = {
-    ...LIMITS,
-    ...fromSetting('STANDIN_LIMITS', parseLimitsSetting),
-    ...options.limits,
-  };
-  const maxMultipart = options.maxBodyBytes ?? limits.multipartBodyBytes;
-  const sampleHash = await hashPassword(demoPassword());
-  const initialFaults = options.faults
-    ? new Map(Object.entries(options.faults).map(([t, f]) => [t, readFault(f)]))
-    : fromSetting('STANDIN_FAULTS', parseFaultSetting);
-  const dummyHash = await hashPassword(randomBytes(16).toString('hex'));
-  const state: ServerState = {
-    limits,
-    maxMultipart,
-    maxJson: Math.min(limits.jsonBodyBytes, maxMultipart),
-    now,
-    secret: options.tokenSecret ?? loadTokenSecret(),
-    schema: loadSchema(options.schemaFile),
-    store: seedStore(now(), sampleHash),
-    log: new RequestLog(limits.requestLogEntries, limits.requestLogBytes),
-    overrides: new Map(),
-    faults: new Map(initialFaults),
-    guards: createGuards(limits, dummyHash),
-    origin: '',
-    paymentReturnUrl: () =>
-      options.paymentReturnUrl ??
-      process.env.STANDIN_PAYMENT_RETURN_URL ??
-      `${state.origin}/Return`,
-    paymentCancelUrl: () =>
-      options.paymentCancelUrl ??
-      process.env.STANDIN_PAYMENT_CANCEL_URL ??
-      `${state.origin}/QXPayFastCancel.html`,
-    reset: () => {
-      state.store = seedStore(now(), sampleHash);
-      state.log.clear();
-      state.overrides.clear();
-      state.faults.clear();
-      state.guards.clear();
-      for (const [target, fault] of initialFaults) state.faults.set(target, fault);
-    },
-  };
-  return state;
-}
 
 function listen(server: http.Server, port: number, host: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {

@@ -6,10 +6,16 @@ function escapeHtml(value: string): string {
 
 const rand = (n: number) => `R${n.toFixed(2)}`;
 
-// Lets an embedding frame learn where the payment went; pages work the same without it.
-const REPORT_LOCATION = `<script>try{window.parent!==window&&window.parent.postMessage({type:'payment-page',url:location.href},'*')}catch(e){}</script>`;
+/**
+ * Lets the app that frames the page learn where the payment went, told to the app's origins
+ * alone (a message for another origin is dropped by the browser); pages work the same without.
+ */
+function reportLocation(appOrigins: readonly string[]): string {
+  const origins = JSON.stringify(appOrigins).replace(/</g, '\\u003c');
+  return `<script>try{if(window.parent!==window){for(const o of ${origins})window.parent.postMessage({type:'payment-page',url:location.href},o)}}catch(e){}</script>`;
+}
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, appOrigins: readonly string[]): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -20,21 +26,39 @@ h1{font-size:22px;margin:0 0 12px}table{width:100%;border-collapse:collapse;marg
 td{padding:6px 0;border-bottom:1px solid #e6e9ed}td.r{text-align:right}
 button,.button{display:block;width:100%;box-sizing:border-box;margin-top:12px;padding:14px;border:0;border-radius:8px;font-size:16px;text-align:center;text-decoration:none;cursor:pointer}
 button{background:#1a7f37;color:#fff}.wallet{background:#e6e9ed;color:#1d2733}.cancel{background:none;color:#b42318}
-</style></head><body><main>${body}</main>${REPORT_LOCATION}</body></html>`;
+</style></head><body><main>${body}</main>${reportLocation(appOrigins)}</body></html>`;
 }
 
-export function unknownPaymentPage(): string {
+export function unknownPaymentPage(appOrigins: readonly string[]): string {
   return page(
     'Payment not found',
     '<h1>Payment not found</h1><p>This payment link is not known or has expired.</p>',
+    appOrigins,
   );
 }
 
-export function paymentPage(store: Store, payment: Payment, cancelUrl: string): string {
+export function refusedPaymentPage(appOrigins: readonly string[]): string {
+  return page(
+    'Payment refused',
+    '<h1>Payment refused</h1><p>A payment is completed only from its own payment page.</p>',
+    appOrigins,
+  );
+}
+
+export function paymentPage(
+  store: Store,
+  payment: Payment,
+  cancelUrl: string,
+  appOrigins: readonly string[],
+): string {
   const ref = encodeURIComponent(payment.ref);
   const kind = payment.kind;
   if (payment.status === 'paid') {
-    return page('Already paid', '<h1>Already paid</h1><p>This payment has been made.</p>');
+    return page(
+      'Already paid',
+      '<h1>Already paid</h1><p>This payment has been made.</p>',
+      appOrigins,
+    );
   }
   let summary: string;
   if (kind === 'package') {
@@ -57,25 +81,32 @@ export function paymentPage(store: Store, payment: Payment, cancelUrl: string): 
 <form method="post" action="/pay/${kind}/complete?ref=${ref}"><button type="submit" id="pay-now">Pay now</button></form>
 <a class="button wallet" id="pay-with-wallet" href="/pay/wallet?ref=${ref}">Pay with wallet</a>
 <a class="button cancel" id="cancel" href="${escapeHtml(cancelUrl)}">Cancel payment</a>`,
+    appOrigins,
   );
 }
 
-export function walletPage(ref: string): string {
+export function walletPage(ref: string, appOrigins: readonly string[]): string {
   return page(
     'Wallet',
     `<h1>Wallet</h1><p>Wallet payments are not available here.</p><a class="button wallet" href="javascript:history.back()" data-ref="${escapeHtml(ref)}">Back</a>`,
+    appOrigins,
   );
 }
 
-export function returnPage(): string {
+export function returnPage(appOrigins: readonly string[]): string {
   return page(
     'Payment complete',
     '<h1>Payment complete</h1><p>Thank you. You can return to the app.</p>',
+    appOrigins,
   );
 }
 
-export function cancelPage(): string {
-  return page('Payment cancelled', '<h1>Payment cancelled</h1><p>No money has been taken.</p>');
+export function cancelPage(appOrigins: readonly string[]): string {
+  return page(
+    'Payment cancelled',
+    '<h1>Payment cancelled</h1><p>No money has been taken.</p>',
+    appOrigins,
+  );
 }
 
 /** Settles a payment: a package activates its company, a checkout turns the cart into an order. */

@@ -1,4 +1,5 @@
-// The web payment pages that the app opens after a purchase or a business registration.
+// The web payment pages that the app opens after a purchase or a business registration. Only
+// the app may frame them, and only their own page completes a payment.
 import type http from 'node:http';
 
 import { redirect, sendHtml, sendText } from '../http';
@@ -6,6 +7,7 @@ import {
   cancelPage,
   completePayment,
   paymentPage,
+  refusedPaymentPage,
   returnPage,
   unknownPaymentPage,
   walletPage,
@@ -20,6 +22,26 @@ export const isPaymentPath = (path: string) =>
   path === '/Return' ||
   path === '/QXPayFastCancel.html';
 
+/**
+ * Whether a browser sent the request from a page of this server. A request without an Origin
+ * comes from no web page (a browser names the origin of every POST), so no other site sent it.
+ */
+function fromOwnPage(req: http.IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
+}
+
+function sendPage(res: http.ServerResponse, state: ServerState, status: number, html: string) {
+  const ancestors = state.appOrigins.length ? state.appOrigins.join(' ') : "'none'";
+  sendHtml(res, status, html, {
+    'content-security-policy': `frame-ancestors ${ancestors}`,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+  });
+}
+
 export function paymentRoute(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -28,25 +50,31 @@ export function paymentRoute(
 ): void {
   const method = req.method ?? 'GET';
   const path = url.pathname;
+  const origins = state.appOrigins;
   if (path === '/Return' || path === '/QXPayFastCancel.html') {
     if (method !== 'GET') sendText(res, 404, 'Not found.');
-    else sendHtml(res, 200, path === '/Return' ? returnPage() : cancelPage());
+    else sendPage(res, state, 200, path === '/Return' ? returnPage(origins) : cancelPage(origins));
     return;
   }
   const payMatch = PAY_PATH.exec(path);
   const payment = state.store.payments.get(url.searchParams.get('ref') ?? '');
   if (!payment || (payMatch && payment.kind !== payMatch[1])) {
-    sendHtml(res, 404, unknownPaymentPage());
+    req.resume();
+    sendPage(res, state, 404, unknownPaymentPage(origins));
     return;
   }
   if (path === '/pay/wallet') {
-    sendHtml(res, 200, walletPage(payment.ref));
+    sendPage(res, state, 200, walletPage(payment.ref, origins));
   } else if (payMatch?.[2] && method === 'POST') {
     req.resume();
+    if (!fromOwnPage(req)) {
+      sendPage(res, state, 403, refusedPaymentPage(origins));
+      return;
+    }
     completePayment(state.store, payment, state.now());
     redirect(res, state.paymentReturnUrl());
   } else if (!payMatch?.[2] && method === 'GET') {
-    sendHtml(res, 200, paymentPage(state.store, payment, state.paymentCancelUrl()));
+    sendPage(res, state, 200, paymentPage(state.store, payment, state.paymentCancelUrl(), origins));
   } else {
     res.writeHead(405).end();
   }
