@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
     plugins,
-    extra: { settings },
+    // The app does not use Expo Router: a root named here keeps the CLI from taking src/app for
+    // the router's folder (and saying so in every build).
+    extra: { settings, router: { root: 'app' } },
   };
 };
