@@ -33,9 +33,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 async function readFix(options: PositionOptions): Promise<Coordinate> {
-  const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
-  if (recent) return { latitude: recent.coords.latitude, longitude: recent.coords.longitude };
   try {
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+    if (recent) return { latitude: recent.coords.latitude, longitude: recent.coords.longitude };
     const fix = await Location.getCurrentPositionAsync({
       accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
     });
@@ -47,6 +47,10 @@ async function readFix(options: PositionOptions): Promise<Coordinate> {
     );
   }
 }
+
+// Android 12 (API 31) and later ignore a request for the fine location alone; the
+// position service's own request asks for it together with the coarse one.
+const FINE_NEEDS_COARSE = 31;
 
 export const position: PositionService = {
   async getCurrentPosition(options) {
@@ -61,7 +65,8 @@ export const position: PositionService = {
         PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
         rationale,
       );
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      if (Number(Platform.Version) < FINE_NEEDS_COARSE) return 'denied';
     }
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
