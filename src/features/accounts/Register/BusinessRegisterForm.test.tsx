@@ -188,4 +188,15 @@ describe('the pickers of the business form', () => {
     expect(screen.getByText('Gauteng')).toBeTruthy();
     expect(screen.queryByText('Category is required!')).toBeNull();
   });
+
+  it('show no message while the category sheet is only open; a pick checks the whole form', async () => {
+    renderRegister(params);
+    fireEvent.press(screen.getByText('Choose an Item...'));
+    expect(await screen.findByText('Home & Garden')).toBeTruthy();
+    expect(screen.queryAllByText(/required/i)).toEqual([]);
+    fireEvent.press(screen.getByText('Home & Garden'));
+    expect(screen.queryByText('Category is required!')).toBeNull();
+    expect(screen.getByText('First name is required!')).toBeTruthy();
+    expect(screen.getByText('Province is required!')).toBeTruthy();
+  });
 });
