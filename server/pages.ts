@@ -1,3 +1,4 @@
+import { linesWithVat } from './records/values';
 import type { Payment, Store } from './store';
 
 function escapeHtml(value: string): string {
@@ -65,8 +66,7 @@ export function paymentPage(
     const pkg = store.packages.find((p) => p.packageID === payment.packageID);
     summary = `<p>Business package <strong>${escapeHtml(pkg?.packageName ?? '')}</strong>, one month.</p>`;
   } else {
-    const rows = store.carts
-      .filter((l) => l.userId === payment.userId)
+    const rows = (payment.lines ?? [])
       .map((l) => {
         const p = store.products.find((x) => x.productID === l.productId);
         return `<tr><td>${escapeHtml(p?.productName ?? '')} × ${l.quantity}</td></tr>`;
@@ -120,18 +120,24 @@ export function completePayment(store: Store, payment: Payment, nowMs: number): 
     if (company) company.paid = true;
     return;
   }
-  const lines = store.carts.filter((l) => l.userId === payment.userId);
+  const lines = payment.lines ?? [];
   if (!lines.length) return;
+  const amounts = linesWithVat(
+    lines.map((l) => l.totalPrice),
+    payment.amount,
+  );
   store.orders.push({
     orderId: store.newId(),
     userId: payment.userId,
     statusId: 1,
     orderDate: now,
-    lines: lines.map((l) => ({
+    amount: payment.amount,
+    lines: lines.map((l, i) => ({
       orderDetailsId: store.newId(),
       productId: l.productId,
       quantity: l.quantity,
-      price: store.products.find((p) => p.productID === l.productId)?.unitCost ?? 0,
+      price: l.unitCost,
+      amount: amounts[i],
     })),
   });
   for (const l of lines) {
@@ -148,5 +154,7 @@ export function completePayment(store: Store, payment: Payment, nowMs: number): 
       });
     }
   }
-  store.carts = store.carts.filter((l) => l.userId !== payment.userId);
+  // The lines paid for leave the cart; one added after the checkout stays for the next.
+  const paid = new Set(lines.map((l) => l.recordID));
+  store.carts = store.carts.filter((l) => !paid.has(l.recordID));
 }

@@ -8,6 +8,7 @@ import { bids, hires, productReviews, products } from './fixtures/products';
 import { itemRequests, itemResponses, requestServices, vehicles } from './fixtures/requests';
 import { users } from './fixtures/users';
 import { fileForPath, type StoredFile } from './media';
+import { billOf, linesWithVat, round2 } from './records/values';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -73,7 +74,16 @@ export type Order = {
   userId: number;
   statusId: number;
   orderDate: string;
-  lines: { orderDetailsId: number; productId: number; quantity: number; price: number }[];
+  /** What the payment charged, VAT included. */
+  amount: number;
+  /** Each line's `amount` is its share of that, VAT included; `price` is the unit price. */
+  lines: {
+    orderDetailsId: number;
+    productId: number;
+    quantity: number;
+    price: number;
+    amount: number;
+  }[];
 };
 export type ItemRequest = {
   itemRequestID: number;
@@ -123,6 +133,17 @@ export type Rating = {
   ratingScore: number;
   createdDate: string;
 };
+/** A cart line as a checkout priced it: the lines its payment pays for. */
+export type BoughtLine = {
+  recordID: number;
+  productId: number;
+  quantity: number;
+  unitCost: number;
+  /** Before VAT, hire days included. */
+  totalPrice: number;
+  fromDate: string | null;
+  endDate: string | null;
+};
 export type Payment = {
   ref: string;
   kind: 'package' | 'checkout';
@@ -130,6 +151,8 @@ export type Payment = {
   amount: number;
   status: 'open' | 'paid' | 'cancelled';
   packageID?: number;
+  /** A checkout's lines as they were priced when it was bought. */
+  lines?: BoughtLine[];
 };
 export type ContactMessage = {
   contactId: number;
@@ -272,18 +295,28 @@ export function seedStore(now: number, passwordHash: string) {
       },
     ] as Address[],
     orderStatusTypes: orderStatusTypes.map((t) => ({ ...t })),
-    orders: orders.map((o): Order => ({
-      orderId: o.orderId,
-      userId: o.userId,
-      statusId: o.statusId,
-      orderDate: iso(now - o.daysAgo * DAY),
-      lines: o.lines.map(([productId, quantity], i) => ({
-        orderDetailsId: o.orderId * 10 + i,
+    orders: orders.map((o): Order => {
+      const priced = o.lines.map(([productId, quantity]) => ({
         productId,
         quantity,
         price: products.find((p) => p.productID === productId)?.unitCost ?? 0,
-      })),
-    })),
+      }));
+      const before = priced.map((l) => round2(l.price * l.quantity));
+      const amount = billOf(before).due;
+      const amounts = linesWithVat(before, amount);
+      return {
+        orderId: o.orderId,
+        userId: o.userId,
+        statusId: o.statusId,
+        orderDate: iso(now - o.daysAgo * DAY),
+        amount,
+        lines: priced.map((l, i) => ({
+          ...l,
+          orderDetailsId: o.orderId * 10 + i,
+          amount: amounts[i],
+        })),
+      };
+    }),
     requests: itemRequests.map((r): ItemRequest => ({
       itemRequestID: r.itemRequestID,
       userID: r.userID,

@@ -75,6 +75,66 @@ describe('mutations change what the queries answer', () => {
     });
   });
 
+  it('an order carries what its payment charged, to the cent, and only the lines bought', async () => {
+    // The seeded phone, a brake set and three days of the concrete mixer.
+    await gql(server, operation('AddToCart'), { pid: 1, userid: 1 }, thandi);
+    await gql(
+      server,
+      operation('AddToCart'),
+      { pid: 8, userid: 1, fromDate: '2030-01-01T00:00:00Z', endDate: '2030-01-04T00:00:00Z' },
+      thandi,
+    );
+    const checkedOut = await cart();
+    const due = Math.round((checkedOut.totalAmount + checkedOut.vatAmount) * 100) / 100;
+    const purchase = await gql(server, operation('purchaseShoppingCart'), {}, thandi);
+    const { paymentUrl } = purchase.json.data.purchaseShoppingCartAsync.result;
+    const html = (await httpRequest(paymentUrl)).body.toString();
+    expect(html).toContain(`R${due.toFixed(2)}`);
+    // Added after the checkout: not paid for, so not ordered, and still in the cart.
+    await gql(server, operation('AddToCart'), { pid: 3, userid: 1 }, thandi);
+    const action = /action="([^"]+)"/.exec(html)![1].replace(/&#38;/g, '&');
+    await httpRequest(server.origin + action, { method: 'POST' });
+
+    const orders = await gql(
+      server,
+      operation('GetPrdOdersByUser'),
+      { orderStatusTypeId: 1, page: '1' },
+      thandi,
+    );
+    const order = orders.json.data.prdOrdersByUser.result[0];
+    expect(order).toMatchObject({ orderAmount: due, orderTotal: due });
+    const lines = order.prdOrderDetails as {
+      productId: number;
+      orderAmount: number;
+      productPrice: number;
+    }[];
+    expect(lines.map((l) => l.productId)).toEqual([4, 1, 8]);
+    const cents = (n: number) => Math.round(n * 100);
+    expect(lines.reduce((sum, l) => sum + cents(l.orderAmount), 0)).toBe(cents(due));
+    // Each line is what the cart priced it (the hire for its days) with its VAT.
+    checkedOut.prdShoppingCartDto.forEach((l: { totalPrice: number }, i: number) =>
+      expect(lines[i].orderAmount).toBeCloseTo(l.totalPrice * 1.15, 1),
+    );
+    expect(lines[2].productPrice).toBe(350);
+    expect(
+      (await cart()).prdShoppingCartDto.map((l: { productID: number }) => l.productID),
+    ).toEqual([3]);
+  });
+
+  it('a seeded order adds up: its lines, with their VAT, make its amount', async () => {
+    const orders = await gql(server, operation('GetPrdOdersByUser'), { page: '1' }, thandi);
+    for (const order of orders.json.data.prdOrdersByUser.result as {
+      orderAmount: number;
+      prdOrderDetails: { orderAmount: number; productPrice: number; orderQuantity: number }[];
+    }[]) {
+      const lines = order.prdOrderDetails;
+      const cents = lines.reduce((sum, l) => sum + Math.round(l.orderAmount * 100), 0);
+      expect(cents).toBe(Math.round(order.orderAmount * 100));
+      const beforeVat = lines.reduce((sum, l) => sum + l.productPrice * l.orderQuantity, 0);
+      expect(order.orderAmount).toBeCloseTo(beforeVat * 1.15, 1);
+    }
+  });
+
   it('favourites, bids and enquiries show in their lists', async () => {
     await gql(
       server,

@@ -1,7 +1,7 @@
 import type { Address, Order, Store, User } from '../store';
 import { productRecord } from './catalogue';
 import { areaNames } from './reference';
-import { round2, VAT_RATE } from './values';
+import { billOf, round2 } from './values';
 
 export function cartRecord(store: Store, userId: number) {
   const lines = store.carts.filter((l) => l.userId === userId).slice(0, 20);
@@ -35,12 +35,12 @@ export function cartRecord(store: Store, userId: number) {
     };
   });
   // Line prices are before VAT: the app adds the VAT to the total for what is due.
-  const totalAmount = round2(dto.reduce((sum, l) => sum + l.totalPrice, 0));
+  const { totalAmount, vatAmount } = billOf(dto.map((l) => l.totalPrice));
   return {
     prdShoppingCartDto: dto,
     totalAmount,
     amountExlVat: totalAmount,
-    vatAmount: round2(totalAmount * VAT_RATE),
+    vatAmount,
     recuringAmount: 0,
   };
 }
@@ -59,8 +59,12 @@ function reachedStatusTypes(store: Store, o: Order) {
   return types.filter((t) => t.statusSequence <= own && t.orderStatusTypeId !== CANCELLED);
 }
 
+/**
+ * An order's amounts are what its payment charged, VAT included: each line with its share of
+ * the VAT, so the lines add up to the order's amount.
+ */
 export function orderRecord(store: Store, o: Order) {
-  const total = round2(o.lines.reduce((s, l) => s + l.price * l.quantity, 0));
+  const total = o.amount;
   const reached = reachedStatusTypes(store, o);
   return {
     createdBy: o.userId,
@@ -91,7 +95,7 @@ export function orderRecord(store: Store, o: Order) {
         downloadCount: 0,
         modifiedBy: null,
         modifiedDate: null,
-        orderAmount: round2(l.price * l.quantity),
+        orderAmount: l.amount,
         orderDetailsId: l.orderDetailsId,
         orderId: o.orderId,
         orderQuantity: l.quantity,

@@ -10,7 +10,7 @@ import {
   orderStatusTypeRecord,
   topBidRecord,
 } from '../records/shopping';
-import { iso, round2 } from '../records/values';
+import { billOf, iso } from '../records/values';
 import {
   callerId,
   envelope,
@@ -126,13 +126,27 @@ export const shoppingResolvers: Resolvers = {
     if (!cart.prdShoppingCartDto.length)
       return envelope(null, { success: false, message: 'Your cart is empty.' });
     const ref = randomUUID();
+    // The lines as priced now: the order is made of these, whatever the cart holds later.
+    const lines = cart.prdShoppingCartDto.map((l) => {
+      const kept = ctx.store.carts.find((c) => c.recordID === l.recordID);
+      return {
+        recordID: l.recordID,
+        productId: l.productID,
+        quantity: l.quantity,
+        unitCost: l.unitCost,
+        totalPrice: l.totalPrice,
+        fromDate: kept?.fromDate ?? null,
+        endDate: kept?.endDate ?? null,
+      };
+    });
     ctx.store.payments.set(ref, {
       ref,
       kind: 'checkout',
       userId: user.id,
       // What the checkout shows as due: the total with its VAT.
-      amount: round2(cart.totalAmount + cart.vatAmount),
+      amount: billOf(lines.map((l) => l.totalPrice)).due,
       status: 'open',
+      lines,
     });
     return envelope({ paymentUrl: `${ctx.origin}/pay/checkout?ref=${ref}`, paymentMethod: 'Card' });
   },
