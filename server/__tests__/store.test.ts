@@ -54,6 +54,29 @@ describe('mutations change what the queries answer', () => {
     expect(refused.json.errors[0].message).toMatch(/signed-in user/);
   });
 
+  it("a guest keeps favourites by its token, like its cart, apart from others'", async () => {
+    const guestToken = async () =>
+      'Bearer ' +
+      (await gql(server, operation('getGuestLogin'), {}, 'Bearer ')).json.data.guestLogin.result
+        .value;
+    const [guest, otherGuest] = [await guestToken(), await guestToken()];
+    const added = await gql(
+      server,
+      operation('CreateFavourites'),
+      { productId: 9, createDate: '2025-01-01T00:00:00+02:00', userId: 0 },
+      guest,
+    );
+    expect(added.json.errors).toBeUndefined();
+    expect(added.json.data.createMstFavourites.mstFavouriteId).toEqual(expect.any(Number));
+    const favourites = async (token: string) =>
+      (
+        await gql(server, operation('getFavoriteProductList'), {}, token)
+      ).json.data.getMstFavouritesProductList.result.map((p: { productID: number }) => p.productID);
+    expect(await favourites(guest)).toEqual([9]);
+    expect(await favourites(otherGuest)).toEqual([]);
+    expect(await favourites(thandi)).toEqual([3]);
+  });
+
   it('a paid checkout turns the cart into an active order', async () => {
     const purchase = await gql(server, operation('purchaseShoppingCart'), {}, thandi);
     const { paymentUrl } = purchase.json.data.purchaseShoppingCartAsync.result;

@@ -10,7 +10,6 @@ import {
 import { iso } from '../records/values';
 import type { Product } from '../store';
 import {
-  callerId,
   idList,
   input,
   int,
@@ -18,7 +17,7 @@ import {
   pageArgs,
   envelope,
   refuse,
-  signedInUser,
+  shopperId,
   text,
   type Args,
   type ResolverContext,
@@ -79,7 +78,8 @@ export const catalogueResolvers: Resolvers = {
     return paged(list, pageArgs(args));
   },
   getMstFavouritesProductList: (args, ctx) => {
-    const id = callerId(ctx);
+    // A guest's favourites are kept by its token, like its cart.
+    const id = shopperId(ctx);
     const list = ctx.store.favourites
       .filter((f) => f.userId === id)
       .map((f) => ctx.store.products.find((p) => p.productID === f.productId))
@@ -88,7 +88,8 @@ export const catalogueResolvers: Resolvers = {
     return paged(list, pageArgs(args, { page: 1, size: 20 }));
   },
   createMstFavourites: (args, ctx) => {
-    const user = signedInUser(ctx);
+    const user = { id: shopperId(ctx) };
+    if (!user.id) refuse('Favourites are kept for a session: a guest or a signed-in user.');
     const fav = input(args, 'mstFavourites');
     const productId = int(fav.productId);
     if (!ctx.store.products.some((p) => p.productID === productId))

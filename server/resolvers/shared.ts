@@ -105,6 +105,20 @@ export function signedInUser(ctx: ResolverContext): User {
   return ctx.caller.user;
 }
 
+/**
+ * Whose cart and favourites a call works on: a signed-in user's own, or a guest session's (the
+ * cards act whatever the sign-in state), kept under a negative id drawn from the guest's token;
+ * 0 for a call without a token.
+ */
+export function shopperId(ctx: ResolverContext): number {
+  if (ctx.caller.kind === 'guest') {
+    let hash = 0;
+    for (const c of ctx.caller.jti) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000_007;
+    return -(hash + 1);
+  }
+  return callerId(ctx);
+}
+
 export function callerId(ctx: ResolverContext): number {
   return ctx.caller.kind === 'user' ? ctx.caller.user.id : 0;
 }

@@ -20,6 +20,7 @@ import {
   pageArgs,
   refuse,
   requireOwnId,
+  shopperId,
   signedInUser,
   text,
   type Args,
@@ -27,17 +28,9 @@ import {
   type Resolvers,
 } from './shared';
 
-/**
- * Whose cart a call works on: a signed-in user's own, or a guest session's (the cards add to
- * the cart whatever the sign-in state), kept under a negative id drawn from the guest's token.
- */
+/** A signed-in user's cart or a guest session's; a call without a token has none. */
 function cartOwner(ctx: ResolverContext): { id: number } {
-  if (ctx.caller.kind === 'guest') {
-    let hash = 0;
-    for (const c of ctx.caller.jti) hash = (hash * 31 + c.charCodeAt(0)) % 1_000_000_007;
-    return { id: -(hash + 1) };
-  }
-  return signedInUser(ctx);
+  return ctx.caller.kind === 'guest' ? { id: shopperId(ctx) } : signedInUser(ctx);
 }
 
 function saveCartLine(args: Args, ctx: ResolverContext) {
@@ -93,8 +86,7 @@ export const shoppingResolvers: Resolvers = {
     ctx.store.carts.splice(at, 1);
     return envelope(cartRecord(ctx.store, user.id), { message: 'Cart line deleted.' });
   },
-  getPrdShoppingCart: (_args, ctx) =>
-    envelope(cartRecord(ctx.store, ctx.caller.kind === 'none' ? 0 : cartOwner(ctx).id)),
+  getPrdShoppingCart: (_args, ctx) => envelope(cartRecord(ctx.store, shopperId(ctx))),
   postUserAddress: (args, ctx) => {
     const a = input(args, 'mstUserAddress');
     const user = requireOwnId(ctx, a.userID);
