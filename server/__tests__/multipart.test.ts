@@ -18,10 +18,13 @@ const input = {
   createdDate: '2025-01-01T10:00:00.000Z',
   modifiedDate: '2025-01-01T10:00:00.000Z',
 };
-const ops = (n: number) =>
+const ops = (n: number, title = input.itemRequestTitle) =>
   JSON.stringify({
     query: submit,
-    variables: { mstItemRequest443: input, files: Array(n).fill(null) },
+    variables: {
+      mstItemRequest443: { ...input, itemRequestTitle: title },
+      files: Array(n).fill(null),
+    },
     operationName: 'refactored480',
   });
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -170,11 +173,12 @@ describe('the request-for-quote submission', () => {
       headers: { 'content-type': 'application/json', authorization: bearer },
       body: JSON.stringify({
         query:
-          '{getItemRequestList(page:1,size:50){result{itemRequestTitle itemCategoryID mapItemRequestUploadDto{uploadPath}}}}',
+          '{getItemRequestList(page:1,size:50){result{itemRequestTitle itemCategoryID itemImagePath mapItemRequestUploadDto{uploadPath}}}}',
       }),
     });
     return answer.json.data.getItemRequestList.result as {
       itemRequestTitle: string;
+      itemImagePath: string | null;
       mapItemRequestUploadDto: { uploadPath: string }[];
     }[];
   };
@@ -210,6 +214,31 @@ describe('the request-for-quote submission', () => {
       'map',
       'operations',
     ]);
+  });
+
+  it('a request with one photo shows it once, as the app gathers its pictures', async () => {
+    const parts = [
+      { name: 'map', body: '{"0": ["variables.files"]}' },
+      file('0'),
+      { name: 'operations', body: ops(1, 'One photo') },
+    ];
+    await httpRequest(server.url, {
+      method: 'POST',
+      headers: { 'content-type': type, authorization: bearer },
+      body: multipartBody(B, parts),
+    });
+    const picturesOf = (r: Awaited<ReturnType<typeof myRequests>>[number]) => [
+      ...(r.itemImagePath ? [r.itemImagePath] : []),
+      ...r.mapItemRequestUploadDto
+        .map((u) => u.uploadPath)
+        .filter((p) => /\.(jpe?g|png|gif)$/i.test(p)),
+    ];
+    const mine = await myRequests();
+    const created = mine.find((r) => r.itemRequestTitle === 'One photo')!;
+    expect(picturesOf(created)).toEqual([expect.stringMatching(/\/photo0\.png$/)]);
+    // The seeded request with a photo and a document too.
+    const seeded = mine.find((r) => r.itemRequestTitle === 'Service for a 2015 hatchback')!;
+    expect(picturesOf(seeded)).toEqual(['/uploads/requests/1/car.png']);
   });
 
   it('takes the plain JSON submission with position fields', async () => {

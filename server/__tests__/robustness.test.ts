@@ -192,6 +192,17 @@ describe('the debug routes answer an exact loopback host and origin only', () =>
   });
 });
 
+type Listed = {
+  itemRequestID: number;
+  itemImagePath: string | null;
+  mapItemRequestUploadDto: { uploadPath: string }[];
+};
+/** A request's files as the app reads them: its picture, then its uploads. */
+const filesOf = (r: Listed) => [
+  ...(r.itemImagePath ? [r.itemImagePath] : []),
+  ...r.mapItemRequestUploadDto.map((u) => u.uploadPath),
+];
+
 describe('uploads', () => {
   const B = 'robust';
   const type = `multipart/form-data; boundary=${B}`;
@@ -239,14 +250,11 @@ describe('uploads', () => {
     await upload(bearer, 'photo.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff]));
     const list = await gql(
       server,
-      '{getItemRequestList(page:1,size:50){result{mapItemRequestUploadDto{uploadPath}}}}',
+      '{getItemRequestList(page:1,size:50){result{itemImagePath mapItemRequestUploadDto{uploadPath}}}}',
       {},
       bearer,
     );
-    const paths: string[] = list.json.data.getItemRequestList.result.flatMap(
-      (r: { mapItemRequestUploadDto: { uploadPath: string }[] }) =>
-        r.mapItemRequestUploadDto.map((u) => u.uploadPath),
-    );
+    const paths = (list.json.data.getItemRequestList.result as Listed[]).flatMap(filesOf);
     const served = async (end: string) =>
       httpRequest(`${server.origin}/files${paths.find((p) => p.endsWith(end))}`);
     const page = await served('page.html');
@@ -268,15 +276,17 @@ describe('uploads', () => {
     }
     const list = await gql(
       server,
-      '{getItemRequestList(page:1,size:50){result{itemRequestID mapItemRequestUploadDto{uploadPath}}}}',
+      '{getItemRequestList(page:1,size:50){result{itemRequestID itemImagePath mapItemRequestUploadDto{uploadPath}}}}',
       {},
       bearer,
     );
-    type Listed = { itemRequestID: number; mapItemRequestUploadDto: { uploadPath: string }[] };
     const paths = ids.map(
       (id) =>
-        (list.json.data.getItemRequestList.result as Listed[]).find((r) => r.itemRequestID === id)!
-          .mapItemRequestUploadDto[0].uploadPath,
+        filesOf(
+          (list.json.data.getItemRequestList.result as Listed[]).find(
+            (r) => r.itemRequestID === id,
+          )!,
+        )[0],
     );
     const randomPath =
       /^\/uploads\/requests\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\/photo\.jpg$/;

@@ -8,13 +8,14 @@ export function requestRecord(store: Store, r: ItemRequest) {
   const city = store.cities.find((c) => c.cityId === suburb?.cityId);
   const province = store.provinces.find((p) => p.provinceId === city?.provinceId);
   const owner = store.users.find((u) => u.id === r.userID);
-  const picture = r.files.find((f) => /\.(png|jpe?g|gif|webp)$/i.test(f.uploadPath));
   return {
     city: city?.cityName ?? '',
     cityID: city?.cityId ?? 0,
     itemCategory: store.categories.find((c) => c.categoryId === r.categoryId)?.categoryName ?? '',
     itemCategoryID: r.categoryId,
-    itemImagePath: picture?.uploadPath ?? null,
+    // A request's pictures are its uploads: naming one here as well showed it twice, since the
+    // app lists this path and then every picture upload.
+    itemImagePath: null,
     itemRequestDate: r.date,
     itemRequestDescription: r.description,
     itemRequestID: r.itemRequestID,
