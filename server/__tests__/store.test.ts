@@ -158,6 +158,26 @@ describe('mutations change what the queries answer', () => {
     }
   });
 
+  it('My Bids follows each bid taken: the highest bidder and their amount', async () => {
+    const myBid = async (token: string) =>
+      (
+        (await gql(server, operation('getUserTopBids'), {}, token)).json.data.getUserTopBids
+          .result as { productID: number; status: string; bidAmount: number }[]
+      ).find((b) => b.productID === 5);
+    // Seeded: Thandi bid R 1600 on the workbench and was outbid at R 1750.
+    expect(await myBid(thandi)).toMatchObject({ status: 'Outbid', bidAmount: 1600 });
+    const bid = (token: string, amount: number) =>
+      gql(server, operation('BidOnProduct'), { productId: 5, amount, userId: 0 }, token);
+    expect((await bid(thandi, 2100)).json.data.createPrdBid.bidId).toEqual(expect.any(Number));
+    expect(await myBid(thandi)).toMatchObject({ status: 'Highest bid', bidAmount: 2100 });
+    // Under 10 % above the highest bid is refused and changes nothing.
+    expect((await bid(pieter, 2200)).json.errors[0].message).toMatch(/at least R 2310/);
+    expect(await myBid(thandi)).toMatchObject({ status: 'Highest bid', bidAmount: 2100 });
+    await bid(pieter, 2310);
+    expect(await myBid(thandi)).toMatchObject({ status: 'Outbid', bidAmount: 2100 });
+    expect(await myBid(pieter)).toMatchObject({ status: 'Highest bid', bidAmount: 2310 });
+  });
+
   it('favourites, bids and enquiries show in their lists', async () => {
     await gql(
       server,
