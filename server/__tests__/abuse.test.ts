@@ -2,6 +2,7 @@
 // guesses. Each is refused without taking the server down or its memory with it.
 import { demoPassword } from '../fixtures/users';
 import type { StandInOptions, StandInServer } from '../index';
+import { parseLimitsSetting } from '../limits';
 import {
   basic,
   gql,
@@ -234,5 +235,23 @@ describe('chat posts', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+describe('the limits setting', () => {
+  it.each<[string | undefined, object | RegExp]>([
+    [undefined, {}],
+    [' ', {}],
+    [
+      '{"chatPostsPerWindow":120,"signInWindowMs":0}',
+      { chatPostsPerWindow: 120, signInWindowMs: 0 },
+    ],
+    ['{"noSuchLimit":1}', /"noSuchLimit" is no limit/],
+    ['{"chatTextChars":"many"}', /must be a number/],
+    ['{"chatTextChars":-1}', /must be a number/],
+    ['[1]', /a JSON object/],
+  ])('reads %s', (text, expected) => {
+    if (expected instanceof RegExp) expect(() => parseLimitsSetting(text)).toThrow(expected);
+    else expect(parseLimitsSetting(text)).toEqual(expected);
   });
 });
