@@ -1,4 +1,6 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { nativeSettings } from '@/platform/nativeSettings';
 import { set_user_info } from '@/state/actions';
@@ -11,6 +13,7 @@ import { ProductList } from './ProductList';
 import { productListVariables } from './useGetProducts';
 
 const standIn = withStandInServer();
+const Root = createNativeStackNavigator();
 const settings = nativeSettings as { APP_BUNDLE_NAME?: string; APP_MAIN_CATEGORY_ID?: string };
 afterEach(() => Object.assign(settings, { APP_BUNDLE_NAME: 'main', APP_MAIN_CATEGORY_ID: '0' }));
 
@@ -139,5 +142,26 @@ describe('the home tabs', () => {
     expect(await screen.findByText('View My Bids')).toBeTruthy();
     fireEvent.press(screen.getByText('Hire'));
     expect(await screen.findByText('View Hire')).toBeTruthy();
+  });
+
+  it.each([
+    ['Bid', 'View My Bids', 'MyBids'],
+    ['Hire', 'View Hire', 'MyHires'],
+  ])('the %s tab\'s "%s" opens %s', async (tab, label, route) => {
+    const Opened = ({ route: { name } }: { route: { name: string } }) => (
+      <Text>{`At ${name}`}</Text>
+    );
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={HomeStack} />
+        <Root.Screen name="MyBids" component={Opened} />
+        <Root.Screen name="MyHires" component={Opened} />
+      </Root.Navigator>,
+      { store: store() },
+    );
+    await screen.findAllByText('Add to Cart');
+    fireEvent.press(screen.getByText(tab));
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText(`At ${route}`)).toBeTruthy();
   });
 });

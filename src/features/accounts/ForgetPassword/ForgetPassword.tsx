@@ -1,14 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { Container, GradientButton, Icons, TextInput, theme } from '@/ui';
+import { Container, GradientButton, Icons, theme } from '@/ui';
 import { useSchemaForm } from '@/ui/forms/useSchemaForm';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 import { object, string } from 'yup';
 
 import { AuthHeader } from '@/features/accounts/AuthHeader';
+import { EmailInput } from '@/features/accounts/EmailInput';
 import { isEmailAddress } from '@/features/accounts/formRules';
 import { useResetPassword } from './useResetPassword';
 
@@ -43,15 +43,10 @@ export function ForgetPassword() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader title="Reset Password" />
         <Container backgroundColor="transparent" mt={30}>
-          <TextInput
-            label="Email Address"
-            placeholder="Enter your email address."
+          <EmailInput
             placeholderTextColor={theme.placeholderText}
-            autoCapitalize="none"
-            keyboardType="email-address"
             value={form.values.email}
             onChangeText={form.change('email')}
-            rightIcon={<Feather name="mail" size={18} color={theme.text.label} />}
             errorMessage={form.messages.email}
           />
           <GradientButton

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { deviceInfo } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { SignInUnavailableError } from '@/platform/socialSignInTypes';
 import { useAppSelector } from '@/state/store';
-import { Container, GradientButton, Icons, LoadingOverlay, Text, TextInput, theme } from '@/ui';
+import { Container, GradientButton, Icons, LoadingOverlay, Text, theme } from '@/ui';
 import { firstMessages } from '@/ui/forms/firstMessages';
 import { useSchemaForm } from '@/ui/forms/useSchemaForm';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
@@ -28,6 +27,7 @@ import {
   type ProviderCode,
   type ProviderProfile,
 } from '@/app/session/providerTypes';
+import { EmailInput } from '@/features/accounts/EmailInput';
 import { PasswordInput } from '@/features/accounts/PasswordInput';
 import { SocialSignIn } from './SocialSignIn';
 import { useSocialAuthentication } from './useSocialAuthentication';
@@ -203,14 +203,9 @@ export function Login({ navigation }: Props) {
       >
         <AuthHeader title="Login" />
         <Container backgroundColor="transparent" mt={30}>
-          <TextInput
-            label="Email Address"
-            placeholder="Enter your email address."
-            autoCapitalize="none"
-            keyboardType="email-address"
+          <EmailInput
             value={form.values.email}
             onChangeText={form.change('email')}
-            rightIcon={<Feather name="mail" size={18} color={theme.text.label} />}
             errorMessage={form.messages.email}
           />
           <PasswordInput

@@ -2,11 +2,11 @@ import type { Big } from 'big.js';
 import { Pressable, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import {
-  BidButtonIcon,
-  Button,
+  BidNowButton,
   Card,
   Container,
-  GradientButton,
+  FavouriteButton,
+  type FavouriteButtonProps,
   Text,
   theme,
   TrendDownIcon,
@@ -14,7 +14,6 @@ import {
 } from '@/ui';
 
 import { type BidFigures, twoDecimals } from './bidRules';
-import { FavouriteButton, type FavouriteButtonProps } from './FavouriteButton';
 import { bidText } from './productText';
 
 export interface BidBlockProps {
@@ -100,25 +99,8 @@ export function BidBlock({
         mt={10}
       >
         <FavouriteButton {...favourite} />
-        {amount.eq(0) ? (
-          <Button width={150} height={40}>
-            <Container backgroundColor="transparent" dir="row" alignItems="center">
-              <BidButtonIcon color="#E34757" />
-              <Text color="active" weight="medium" ml={6}>
-                Bid Now
-              </Text>
-            </Container>
-          </Button>
-        ) : (
-          <GradientButton onPress={onBid} style={styles.bidNow}>
-            <Container backgroundColor="transparent" dir="row" alignItems="center">
-              <BidButtonIcon color="#ffffff" />
-              <Text color="white" weight="medium" ml={6}>
-                Bid Now
-              </Text>
-            </Container>
-          </GradientButton>
-        )}
+        {/* At 0 there is nothing to bid: the pale button, which does nothing. */}
+        <BidNowButton onPress={amount.eq(0) ? undefined : onBid} />
       </Container>
     </Container>
   );
@@ -136,5 +118,4 @@ const styles = StyleSheet.create({
     color: theme.text.primary,
     fontFamily: 'Poppins-Medium',
   },
-  bidNow: { width: 150 },
 });

@@ -1,8 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Container, GradientButton, Text, theme } from '@/ui';
-
-import { FavouriteButton, type FavouriteButtonProps } from './FavouriteButton';
+import {
+  Container,
+  FavouriteButton,
+  type FavouriteButtonProps,
+  GradientButton,
+  Text,
+  theme,
+} from '@/ui';
 
 export interface BuyBlockProps {
   favourite: FavouriteButtonProps;

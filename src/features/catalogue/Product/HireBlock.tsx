@@ -3,9 +3,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
-import { Card, Container, GradientButton, HireButtonIcon, QuantityInput, Text, theme } from '@/ui';
+import {
+  Card,
+  Container,
+  FavouriteButton,
+  type FavouriteButtonProps,
+  GradientButton,
+  HireButtonIcon,
+  QuantityInput,
+  Text,
+  theme,
+} from '@/ui';
 
-import { FavouriteButton, type FavouriteButtonProps } from './FavouriteButton';
 import { dotDate, earliestDates, hireDays, hireTotal, hireTotalText } from './hireRules';
 
 export interface HireBlockProps {

@@ -176,13 +176,16 @@ describe('buy block', () => {
     expect(screen.getByText('Add to Cart')).toBeTruthy();
   });
 
-  it('adds a favourite after the answer, and removes it from the store only', async () => {
+  it('fills the favourite at once under the overlay, and removes it from the store only', async () => {
     const item = product({ productID: 2 });
     const { store } = renderProduct(item);
     fireEvent.press(screen.getByText('Add Favorite'));
-    fireEvent.press(screen.getByText('Add Favorite'));
-    expect(await screen.findByText('Product has been added your wish list!')).toBeTruthy();
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    // The overlay takes presses while the call runs.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove Favorite'));
+    expect(await screen.findByText('Product has been added your wish list!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     const favourites = sent('CreateFavourites');
     expect(favourites).toHaveLength(1);
     expect(favourites[0].variables).toMatchObject({ productId: 2, userId: 1 });
@@ -268,12 +271,15 @@ describe('bid block', () => {
     expect(screen.getAllByText('No bid yet')).toHaveLength(2);
   });
 
-  it('offers no bid at a cost of 0', () => {
+  it('offers no bid at a cost of 0', async () => {
     renderProduct(product({ productID: 7, unitCost: 0, prdBid: [] }));
     fireEvent.press(screen.getByText('Increase bid by 10%'));
     expect(screen.getByDisplayValue('0.00')).toBeTruthy();
     fireEvent.press(screen.getByText('Bid Now'));
+    // Long enough for a bid that did go out to be answered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Incorrect Bid amount!')).toBeNull();
+    expect(screen.queryByText('Your bid has been submitted!')).toBeNull();
     expect(sent('BidOnProduct')).toHaveLength(0);
   });
 });

@@ -1,8 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Big } from 'big.js';
-import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,37 +12,14 @@ import {
 import { imageUrl } from '@/api/imageUrl';
 import { SalesType, type ProductRecord } from '@/api/records';
 import type { HomeStackParamList, MainDrawerParamList } from '@/app/navigation/routes';
-import { showAlert } from '@/platform/alert';
-import { logger } from '@/platform/logger';
-import { add_to_wishlist, get_carlist_from_server, remove_from_wishlist } from '@/state';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import {
-  Container,
-  Header,
-  ImageWithPlaceholder,
-  LoadingOverlay,
-  showToast,
-  Text,
-  theme,
-} from '@/ui';
+import { Container, Header, ImageWithPlaceholder, LoadingOverlay, Text, theme } from '@/ui';
 
-import { useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
-import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
 import { BidBlock } from './BidBlock';
-import { bidFigures, isAcceptable, stepDown, stepUp } from './bidRules';
 import { BuyBlock } from './BuyBlock';
 import { HireBlock } from './HireBlock';
-import { atLeastOneDay, firstRange } from './hireRules';
 import { PriceBlock } from './PriceBlock';
 import { ProductTabs } from './ProductTabs';
-import { useBidOnProductMutation } from './useBidOnProductMutation';
-import { useGetRatingUser } from './useGetRatingUser';
-
-const PRODUCT_REVIEWS = 4;
-const FAILED = 'Something went wrong!';
-
-/** Local ISO 8601 with the offset and no fraction: 2024-05-01T14:03:09+02:00. */
-const localIso = (instant: Date) => dayjs(instant).format('YYYY-MM-DDTHH:mm:ssZ');
+import { useProductScreen } from './useProductScreen';
 
 export interface ProductScreenProps {
   product: ProductRecord;
@@ -53,111 +27,14 @@ export interface ProductScreenProps {
   now?: () => Date;
 }
 
+const deviceNow = () => new Date();
+
 /** One product from the record handed over: its figures, tabs and what a user can do. */
-export function ProductScreen({ product, now = () => new Date() }: ProductScreenProps) {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const inWishList = useAppSelector((state) =>
-    state.wishlist.products.some((p) => p.productID === product.productID),
-  );
-  const [quantity, setQuantity] = useState(1);
-  const [range, setRange] = useState(() => firstRange(now()));
-  const [busy, setBusy] = useState(false);
-  const [favouriteBusy, setFavouriteBusy] = useState(false);
-  const [tabIndex, setTabIndex] = useState(0);
-  // The bid the server last took from this screen; the next one must clear it.
-  const [acceptedBid, setAcceptedBid] = useState<Big | null>(null);
-  const figures = bidFigures(product, acceptedBid);
-  const [bidAmount, setBidAmount] = useState(() => figures.firstAmount);
-  // A second press can land before the overlay is drawn; only one call runs at a time.
-  const running = useRef(false);
+export function ProductScreen({ product, now = deviceNow }: ProductScreenProps) {
+  const screen = useProductScreen(product, now);
+  const { shown, favourite } = screen;
   // The picture box takes its size from the picture, so the picture needs a width of its own.
   const { width } = useWindowDimensions();
-
-  const { ratingList } = useGetRatingUser({
-    key: product.productID,
-    keyType: PRODUCT_REVIEWS,
-    size: 10,
-  });
-  const reviews = ratingList.slice(0, 10);
-  const addFavourite = useAddFavoriteProduct();
-  const addToCart = useAddToCartMutation();
-  const bidOnProduct = useBidOnProductMutation();
-
-  async function runOnce(setFlag: (on: boolean) => void, work: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setFlag(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setFlag(false);
-    }
-  }
-
-  const toggleFavourite = () =>
-    runOnce(setFavouriteBusy, async () => {
-      if (inWishList) {
-        dispatch(remove_from_wishlist(product.productID ?? 0));
-        return;
-      }
-      try {
-        await addFavourite.mutateAsync({
-          productId: product.productID,
-          userId,
-          createDate: localIso(new Date()),
-        });
-      } catch {
-        showToast(FAILED);
-        return;
-      }
-      dispatch(add_to_wishlist(product));
-      showToast('Product has been added your wish list!');
-    });
-
-  const putInCart = () => {
-    const pid = product.productID;
-    if (pid == null) return;
-    return runOnce(setBusy, async () => {
-      const sent = atLeastOneDay(range.start, range.end);
-      try {
-        const answer = await addToCart.mutateAsync({
-          pid,
-          userid: userId,
-          quantity,
-          fromDate: localIso(sent.start),
-          endDate: localIso(sent.end),
-        });
-        dispatch(get_carlist_from_server(cartLinesOf(answer)));
-        showToast('Product has been added your cart!');
-      } catch {
-        showToast(FAILED);
-      }
-    });
-  };
-
-  const bid = () => {
-    if (!isAcceptable(bidAmount, figures)) {
-      showAlert('Error!', 'Incorrect Bid amount!', [{ text: 'Close', style: 'cancel' }]);
-      return;
-    }
-    const amount = bidAmount;
-    return runOnce(setBusy, async () => {
-      try {
-        await bidOnProduct.mutateAsync({ productId: product.productID, amount, userId });
-      } catch (error) {
-        logger.error('Error bid on product:', error);
-        showToast(FAILED);
-        return;
-      }
-      setAcceptedBid(amount);
-      setBidAmount(bidFigures(product, amount).firstAmount);
-      showToast('Your bid has been submitted!');
-    });
-  };
-
-  const favourite = { inWishList, disabled: favouriteBusy, onPress: toggleFavourite };
 
   return (
     <View style={styles.screen}>
@@ -168,59 +45,60 @@ export function ProductScreen({ product, now = () => new Date() }: ProductScreen
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <ImageWithPlaceholder
             source={{ uri: imageUrl(product.productImage ?? '') }}
+            alt={product.productName ?? undefined}
             style={[styles.picture, { width }]}
             resizeMode="contain"
           />
-          <Container backgroundColor="#FFFFFF" pl={16} pr={16} pt={12} pb={12}>
+          <Container backgroundColor={theme.surface} pl={16} pr={16} pt={12} pb={12}>
             <Text color="primary" weight="semibold" size="lg">
               {product.productName ?? ''}
             </Text>
             <PriceBlock
-              product={product}
-              quantity={quantity}
-              onQuantity={setQuantity}
-              reviewCount={reviews.length}
-              lastBid={figures.lastBid}
+              product={shown}
+              quantity={screen.quantity}
+              onQuantity={screen.setQuantity}
+              reviewCount={screen.reviews.length}
+              lastBid={screen.figures.lastBid}
             />
             <ProductTabs
-              product={product}
-              reviews={reviews}
-              index={tabIndex}
-              onIndex={setTabIndex}
+              product={shown}
+              reviews={screen.reviews}
+              index={screen.tabIndex}
+              onIndex={screen.setTabIndex}
             />
           </Container>
-          <Container backgroundColor="#FFFFFF" mt={10} pl={16} pr={16} pt={14} pb={20}>
+          <Container backgroundColor={theme.surface} mt={10} pl={16} pr={16} pt={14} pb={20}>
             {product.salesTypeId === SalesType.buy ? (
-              <BuyBlock favourite={favourite} busy={busy} onAddToCart={putInCart} />
+              <BuyBlock favourite={favourite} busy={screen.busy} onAddToCart={screen.addToCart} />
             ) : null}
             {product.salesTypeId === SalesType.bid ? (
               <BidBlock
-                figures={figures}
-                amount={bidAmount}
-                onStepDown={() => setBidAmount((a) => stepDown(a, figures))}
-                onStepUp={() => setBidAmount((a) => stepUp(a, figures))}
-                onBid={bid}
+                figures={screen.figures}
+                amount={screen.bidAmount}
+                onStepDown={screen.stepDown}
+                onStepUp={screen.stepUp}
+                onBid={screen.bid}
                 favourite={favourite}
               />
             ) : null}
             {product.salesTypeId === SalesType.hire ? (
               <HireBlock
                 unitCost={product.unitCost}
-                start={range.start}
-                end={range.end}
-                onStart={(start) => setRange((r) => atLeastOneDay(start, r.end))}
-                onEnd={(end) => setRange((r) => atLeastOneDay(r.start, end))}
-                quantity={quantity}
-                onQuantity={setQuantity}
+                start={screen.range.start}
+                end={screen.range.end}
+                onStart={screen.setStart}
+                onEnd={screen.setEnd}
+                quantity={screen.quantity}
+                onQuantity={screen.setQuantity}
                 favourite={favourite}
-                onHire={putInCart}
+                onHire={screen.addToCart}
                 now={now}
               />
             ) : null}
           </Container>
         </ScrollView>
       </KeyboardAvoidingView>
-      {busy || favouriteBusy ? <LoadingOverlay /> : null}
+      {screen.overlay ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -70,9 +70,11 @@ function ProductCardView({ item }: ProductCardProps) {
 
   return (
     <Card ml={6} mr={6} mt={6} mb={6} pl={8} pr={8} pt={8} pb={6}>
-      <Pressable accessibilityRole="button" onPress={openProduct}>
+      {/* It takes the card's spare height: the price and buttons of a row's cards line up. */}
+      <Pressable accessibilityRole="button" onPress={openProduct} style={styles.opens}>
         <ImageWithPlaceholder
           source={{ uri: imageUrl(item.productImage) }}
+          alt={item.productName ?? undefined}
           style={styles.picture}
           resizeMode="contain"
         />
@@ -100,5 +102,6 @@ function ProductCardView({ item }: ProductCardProps) {
 export const ProductCard = memo(ProductCardView);
 
 const styles = StyleSheet.create({
+  opens: { flexGrow: 1 },
   picture: { width: 140, height: 110 },
 });

@@ -39,9 +39,11 @@ function SpecialProductCardView({ item }: SpecialProductCardProps) {
 
   return (
     <Card flex={0} style={styles.card} ml={6} mr={6} mt={6} mb={6} pl={8} pr={8} pt={8} pb={6}>
-      <Pressable accessibilityRole="button" onPress={openProduct}>
+      {/* It takes the card's spare height: the price and buttons of a row's cards line up. */}
+      <Pressable accessibilityRole="button" onPress={openProduct} style={styles.opens}>
         <ImageWithPlaceholder
           source={{ uri: imageUrl(item.productImage) }}
+          alt={item.productName ?? undefined}
           style={styles.picture}
           resizeMode="center"
         />
@@ -77,6 +79,7 @@ function SpecialProductCardView({ item }: SpecialProductCardProps) {
 export const SpecialProductCard = memo(SpecialProductCardView);
 
 const styles = StyleSheet.create({
+  opens: { flexGrow: 1 },
   card: { width: 160 },
   picture: { width: 144, height: 100 },
 });

@@ -1,20 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import type { HomeStackParamList } from '@/app/navigation/routes';
-import { logger } from '@/platform/logger';
-import { add_to_wishlist, get_carlist_from_server, remove_from_wishlist } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import { Button, showToast, Text, theme } from '@/ui';
-
-import { localIsoNow, useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
-import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
-
-export const ADDED_TO_CART_TOAST = 'Product has been added your cart!';
-export const CARD_FAILURE_TOAST = 'Something went wrong!';
+import { Button, Text, theme, useFavouriteToggle, usePutInCart } from '@/ui';
 
 /** An amount with two decimals; a missing or unreadable amount counts as 0. */
 export function amountText(value: unknown): string {
@@ -37,62 +28,27 @@ export function useOpenProduct(item: ProductRecord) {
   return useCallback(() => navigation.navigate('Product', { product: item }), [navigation, item]);
 }
 
-/**
- * A card's add to cart: one call at a time (a press while one runs is ignored); the answer's
- * lines replace the store's cart lines.
- */
+/** A card's add to cart: `userid` 0 and the document's quantity, one call at a time. */
 export function useCardAddToCart(item: ProductRecord) {
-  const dispatch = useAppDispatch();
-  const { mutateAsync } = useAddToCartMutation();
-  const [adding, setAdding] = useState(false);
-  const running = useRef(false);
-  const add = useCallback(async () => {
-    if (!item.productID || running.current) return;
-    running.current = true;
-    setAdding(true);
-    try {
-      const answer = await mutateAsync({ pid: item.productID, userid: 0 });
-      dispatch(get_carlist_from_server(cartLinesOf(answer)));
-      showToast(ADDED_TO_CART_TOAST);
-    } catch (error) {
-      logger.error('Add to cart failed:', error);
-      showToast(CARD_FAILURE_TOAST);
-    } finally {
-      running.current = false;
-      setAdding(false);
-    }
-  }, [dispatch, item.productID, mutateAsync]);
+  const { adding, putInCart } = usePutInCart();
+  const pid = item.productID;
+  const add = useCallback(() => {
+    if (pid) void putInCart({ pid, userid: 0 });
+  }, [pid, putInCart]);
   return { adding, add };
 }
 
-/** The heart: in the wish list it takes the product out (the store only), else adds it. */
+/** The heart: fills at once and sends the favourite, or takes the product out of the store. */
 export function HeartButton({ item }: { item: ProductRecord }) {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const inWishlist = useAppSelector((state) =>
-    state.wishlist.products.some((p) => p.productID === item.productID),
-  );
-  const { mutateAsync } = useAddFavoriteProduct();
-  const onPress = () => {
-    if (inWishlist) {
-      dispatch(remove_from_wishlist(item.productID ?? 0));
-      return;
-    }
-    dispatch(add_to_wishlist(item));
-    // The heart fills at once; a refused favourite takes it back.
-    mutateAsync({ productId: item.productID, userId, createDate: localIsoNow() }).catch(() => {
-      dispatch(remove_from_wishlist(item.productID ?? 0));
-      showToast(CARD_FAILURE_TOAST);
-    });
-  };
+  const { inWishList, toggle } = useFavouriteToggle(item);
   return (
-    <Button width={35} onPress={onPress}>
+    <Button width={35} onPress={() => void toggle()}>
       <View
         accessible
-        accessibilityLabel={inWishlist ? 'Remove from wish list' : 'Add to wish list'}
+        accessibilityLabel={inWishList ? 'Remove from wish list' : 'Add to wish list'}
       >
         <Ionicons
-          name={inWishlist ? 'heart' : 'heart-outline'}
+          name={inWishList ? 'heart' : 'heart-outline'}
           size={18}
           color={theme.text.active}
         />
@@ -120,7 +76,7 @@ const styles = StyleSheet.create({
     right: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 1,

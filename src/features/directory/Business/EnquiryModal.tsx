@@ -1,11 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { settleUnknownOutcome } from '@/api/writeOutcome';
 import { showAlert } from '@/platform/alert';
 import { Container, GradientButton, Modal, Text, TextInput } from '@/ui';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
 import { EnquirySheetHeader } from '../EnquirySheetHeader';
+import { useFindEnquiry } from './useFindEnquiry';
 import { usePostCustomerEnquiry } from './usePostCustomerEnquiry';
 
 export const ENQUIRY_REQUIRED = 'Enquiry title and description is required!';
@@ -23,41 +26,55 @@ export function EnquiryModal({ show, onClose, companyId }: EnquiryModalProps) {
   const postEnquiry = usePostCustomerEnquiry();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A second press lands before the busy flag has drawn: the ref stops it sending twice.
-  const sending = useRef(false);
+  const findEnquiry = useFindEnquiry();
+  const { busy, guard } = useSubmitGuard();
 
-  const contact = async () => {
-    if (sending.current) return;
-    if (title === '' || description === '') {
-      showAlert(ENQUIRY_REQUIRED);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    let refusal: string | null = null;
-    try {
-      const answer = await postEnquiry.mutateAsync({
-        companyId,
-        enquiryDescription: description,
-        title,
-      });
-      const envelope = answer.addCustomerEnquiry;
-      // A refusal comes back inside a normal answer.
-      if (!envelope || envelope.success === false) refusal = envelope?.message || ENQUIRY_FAILED;
-    } catch {
-      refusal = ENQUIRY_FAILED;
-    }
-    sending.current = false;
-    setBusy(false);
-    if (refusal !== null) {
-      showAlert(refusal);
-      return;
-    }
+  const posted = () => {
     showAlert(ENQUIRY_POSTED);
     setTitle('');
     setDescription('');
     onClose();
+  };
+
+  const contact = () => {
+    if (title === '' || description === '') {
+      showAlert(ENQUIRY_REQUIRED);
+      return;
+    }
+    const sent = { companyId, title, description };
+    void guard(async () => {
+      let landed = false;
+      const lookForIt = async () => {
+        landed = await findEnquiry(sent);
+      };
+      let envelope;
+      try {
+        const answer = await postEnquiry.mutateAsync({
+          companyId,
+          enquiryDescription: description,
+          title,
+        });
+        envelope = answer.addCustomerEnquiry;
+      } catch (error) {
+        const told = await settleUnknownOutcome(error, lookForIt);
+        if (landed) posted();
+        else if (!told) showAlert(ENQUIRY_FAILED);
+        return;
+      }
+      if (!envelope) {
+        // An answer that says nothing of the enquiry: it may be stored all the same.
+        await lookForIt();
+        if (landed) posted();
+        else showAlert(ENQUIRY_FAILED);
+        return;
+      }
+      // A refusal comes back inside a normal answer.
+      if (envelope.success === false) {
+        showAlert(envelope.message || ENQUIRY_FAILED);
+        return;
+      }
+      posted();
+    });
   };
 
   return (
@@ -82,7 +99,7 @@ export function EnquiryModal({ show, onClose, companyId }: EnquiryModalProps) {
             mt={20}
             loading={busy}
             disabled={busy}
-            onPress={() => void contact()}
+            onPress={contact}
           />
         </Container>
       </SafeAreaView>

@@ -40,16 +40,22 @@ describe('OfferModal', () => {
   });
 
   it.each(['Purchase', 'Decline'])(
-    'a failed "%s" shows both alerts in order and keeps the dialog open',
+    'a failed "%s" shows one alert and keeps the dialog open for another try',
     async (button) => {
       standIn().fault('UpdateRequestItemResponse', { kind: 'status', status: 500 });
       await openOffer();
       fireEvent.press(screen.getByText(button));
       expect(await screen.findByText('Sorry, Something went wrong!')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('OK'));
-      expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
       expect(screen.getByText('Would you like to accept the Offer?')).toBeOnTheScreen();
+      standIn().fault('UpdateRequestItemResponse', null);
+      fireEvent.press(screen.getByText(button));
+      expect(
+        await screen.findByText('Your Enquiry has been posted successfully!'),
+      ).toBeOnTheScreen();
+      expect(updates()).toHaveLength(2);
     },
   );
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UpdateRequestItemResponseVariables } from '@/api/generated';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state/store';
 import { Button, GradientButton, Modal, Text, theme } from '@/ui';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
 import { OfferIllustration } from './OfferIllustration';
 import { useUpdateMstItemResponse } from './useUpdateMstItemResponse';
@@ -21,25 +21,19 @@ export interface OfferModalProps {
 export function OfferModal({ show, onClose, companyId }: OfferModalProps) {
   const userId = useAppSelector((state) => state.user.id);
   const update = useUpdateMstItemResponse();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, guard } = useSubmitGuard();
 
-  const answer = async (variables: UpdateRequestItemResponseVariables) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await update.mutateAsync(variables);
+  const answer = (variables: UpdateRequestItemResponseVariables) =>
+    guard(async () => {
+      try {
+        await update.mutateAsync(variables);
+      } catch {
+        // The data hook's alert has told the user; the dialog stays open for another choice.
+        return;
+      }
       showAlert('Your Enquiry has been posted successfully!');
       onClose();
-    } catch {
-      // The data hook has shown its alert and logged the failure.
-      showAlert('Something went wrong!');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const purchase = () =>
     answer({

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAllCities } from '@/api/useGetAllCities';
@@ -26,6 +26,7 @@ import {
   TextInput,
   theme,
 } from '@/ui';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
 import {
   addressVariables,
@@ -56,8 +57,7 @@ export function AddAddressScreen({ navigation }: Props) {
   const [zipCode, setZipCode] = useState('');
   const [latitude, setLatitude] = useState('');
   const [longitude, setLongitude] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, guard } = useSubmitGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -93,28 +93,25 @@ export function AddAddressScreen({ navigation }: Props) {
       showAlert(MISSING_FIELDS_ALERT);
       return;
     }
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    let refusal: string | null = null;
-    try {
-      const answer = await addAddress.mutateAsync(addressVariables(form, user.id));
-      const envelope = answer.postUserAddress;
-      if (!envelope || envelope.success === false || !envelope.result)
-        refusal = envelope?.message || ADDRESS_FAILURE_ALERT;
-    } catch {
-      // The data hook has logged it.
-      refusal = ADDRESS_FAILURE_ALERT;
-    }
-    savingNow.current = false;
-    setSaving(false);
-    if (refusal !== null) {
-      logger.log('Address not saved');
-      showAlert(refusal);
-      return;
-    }
-    // Checkout reads the addresses again when it regains focus.
-    navigation.goBack();
+    await guard(async () => {
+      let refusal: string | null = null;
+      try {
+        const answer = await addAddress.mutateAsync(addressVariables(form, user.id));
+        const envelope = answer.postUserAddress;
+        if (!envelope || envelope.success === false || !envelope.result)
+          refusal = envelope?.message || ADDRESS_FAILURE_ALERT;
+      } catch {
+        // The data hook has logged it.
+        refusal = ADDRESS_FAILURE_ALERT;
+      }
+      if (refusal !== null) {
+        logger.log('Address not saved');
+        showAlert(refusal);
+        return;
+      }
+      // Checkout reads the addresses again when it regains focus.
+      navigation.goBack();
+    });
   };
 
   return (

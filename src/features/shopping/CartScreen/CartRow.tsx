@@ -62,6 +62,7 @@ export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }:
       <View style={styles.row}>
         <ImageWithPlaceholder
           source={{ uri: imageUrl(line.productImage) }}
+          alt={line.productName ?? undefined}
           style={styles.picture}
           resizeMode="contain"
         />
@@ -104,13 +105,13 @@ export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }:
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#FFFFFF' },
+  container: { backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
     borderBottomColor: theme.borderColorFade,
   },

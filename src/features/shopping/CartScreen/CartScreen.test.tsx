@@ -1,10 +1,13 @@
 import { buildCart, buildCartLine, buildEnvelope } from '@server/answers';
 import { gql, guestToken, operation } from '@server/testSupport';
+import type { Fault } from '@server/faults';
 import { initialUserState } from '@/state/reducers';
 import { fireEvent, screen, waitFor } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
 import { renderCartStack, signedInThandi } from '@test/kits/cartTestKit';
+
+import { CART_CHANGE_FAILED } from './CartScreen';
 
 // The icon glyphs draw at once, as in the app once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -101,18 +104,30 @@ describe('CartScreen', () => {
     },
   );
 
-  it('a double press sends one change; a failed change reads nothing again', async () => {
-    standIn().override('updateCartItem', { errors: [{ message: 'Cart is locked.' }] });
+  it.each<[string, string, Fault]>([
+    ['plus', 'updateCartItem', { kind: 'status', status: 500 }],
+    ['minus', 'updateCartItem', { kind: 'error' }],
+    ['delete', 'deletePrdShoppingCart', { kind: 'notJson' }],
+  ])('a failed %s says so and shows the lines the server has', async (control, write, fault) => {
+    standIn().fault(write, fault);
     openCart();
     const plus = await screen.findByLabelText('More of Smartphone 128 GB');
     await shown();
-    const readsBefore = sent('getShopingCart').length;
-    fireEvent.press(plus);
-    fireEvent.press(plus);
-    await waitFor(() => expect(sent('updateCartItem')).toHaveLength(1));
+    // Meanwhile a line is added elsewhere: the screen shows it once it reads the cart again.
+    await twoLines();
+    const press = {
+      plus: () => fireEvent.press(plus),
+      minus: () => fireEvent.press(screen.getByLabelText('Less of Smartphone 128 GB')),
+      delete: () => fireEvent.press(screen.getAllByText('Delete Item')[0]),
+    }[control]!;
+    if (control === 'delete') swipeOpen('Smartphone 128 GB');
+    press();
+    press();
+    expect(await screen.findByText(CART_CHANGE_FAILED)).toBeTruthy();
+    expect(await screen.findByText('Brake Pad Set')).toBeTruthy();
     await shown();
-    expect(sent('getShopingCart')).toHaveLength(readsBefore);
-    expect(screen.getByText('Total Items: 1')).toBeTruthy();
+    expect(screen.getByText('Total Items: 2')).toBeTruthy();
+    expect(sent(write)).toHaveLength(1);
   });
 
   it('"Delete Item" deletes the line of the row opened last, then reads the cart', async () => {

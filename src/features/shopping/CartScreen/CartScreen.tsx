@@ -7,8 +7,10 @@ import type { CartLineRecord, CartRecord } from '@/api/records';
 import { openLogin } from '@/app/navigation/navigationActions';
 import type { CartStackParamList } from '@/app/navigation/routes';
 import { useGetShoppingCart } from '@/api/useGetShoppingCart';
+import { settleUnknownOutcome } from '@/api/writeOutcome';
 import { useAppSelector } from '@/state/store';
-import { Container, GradientButton, LoadingOverlay, Text, theme } from '@/ui';
+import { Container, GradientButton, LoadingOverlay, showToast, Text, theme } from '@/ui';
+import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
 import { formatRand, itemCount } from '../money';
 import { CartRow } from './CartRow';
@@ -17,6 +19,8 @@ import { useRefreshOnFocus } from './useRefreshOnFocus';
 import { useUpdateCartItems } from './useUpdateCartItems';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'CartScreen'>;
+
+export const CART_CHANGE_FAILED = 'Something went wrong!';
 
 const presentLines = (cart: CartRecord | null): CartLineRecord[] =>
   (cart?.prdShoppingCartDto ?? []).flatMap((line) => (line ? [line] : []));
@@ -38,21 +42,20 @@ export function CartScreen({ navigation }: Props) {
   const selected = useRef<CartLineRecord | null>(null);
   const openRow = useRef<SwipeableMethods | null>(null);
   // One change at a time: a second press before the first has answered sends nothing.
-  const sending = useRef(false);
+  const { busy: sending, guard } = useSubmitGuard();
 
-  const send = async (run: () => Promise<unknown>) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await run();
-    } catch {
-      // The data hook has logged it; the screen keeps what it shows and reads nothing.
-      return;
-    } finally {
-      sending.current = false;
-    }
-    await refetch();
-  };
+  /** A change, then the cart as the server has it, whether the change went through or not. */
+  const send = (run: () => Promise<unknown>) =>
+    guard(async () => {
+      try {
+        await run();
+      } catch (error) {
+        // The data hook has logged it.
+        if (await settleUnknownOutcome(error, refetch)) return;
+        showToast(CART_CHANGE_FAILED);
+      }
+      await refetch();
+    });
 
   const changeQuantity = (line: CartLineRecord, by: 1 | -1) => {
     const pid = line.prdProduct?.productId;
@@ -82,7 +85,7 @@ export function CartScreen({ navigation }: Props) {
     else navigation.navigate('CheckOutScreen');
   };
 
-  const busy = loading || updateItem.isPending || deleteItem.isPending;
+  const busy = loading || sending;
 
   return (
     <Container flex={1} backgroundColor={theme.appBackgroundColor}>
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderTopWidth: 1,
     borderTopColor: theme.borderColor,
   },

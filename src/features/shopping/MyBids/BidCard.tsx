@@ -1,75 +1,81 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
-import type { ProductRecord, TopBidRecord } from '@/api/records';
-import { localIsoNow, useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
-import { logger } from '@/platform/logger';
-import { remove_from_wishlist } from '@/state';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { type ProductRecord, SalesType, type TopBidRecord } from '@/api/records';
 import {
-  BidButtonIcon,
-  Button,
+  BidNowButton,
   Card,
   Container,
+  FavouriteButton,
   ImageWithPlaceholder,
-  showToast,
   Text,
   theme,
   TrendDownIcon,
   TrendUpIcon,
+  useFavouriteToggle,
 } from '@/ui';
 
 import { formatRand } from '../money';
 
 export interface BidCardProps {
   bidItem: TopBidRecord;
-  /** Brings the server's favourites into the store once one was added. */
-  refreshWishList: () => Promise<void>;
 }
 
-/** One of the user's bids: its picture, product and amount; only the heart acts. */
-export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
-  const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const inWishList = useAppSelector((state) =>
-    state.wishlist.products.some((p: ProductRecord) => p.productID === bidItem.productID),
-  );
-  const [favouriteBusy, setFavouriteBusy] = useState(false);
-  const running = useRef(false);
-  const addFavourite = useAddFavoriteProduct();
+const UNKNOWN_PRODUCT: ProductRecord = {
+  activeText: null,
+  categoryID: null,
+  categoryName: null,
+  description: null,
+  documentName: null,
+  documentPath: null,
+  isActive: null,
+  ratingScore: null,
+  productID: null,
+  productImage: null,
+  productName: null,
+  productNumber: null,
+  salesTypeId: null,
+  typeID: null,
+  inventory: null,
+  clickCount: null,
+  viewCount: null,
+  unitCost: null,
+  length: null,
+  width: null,
+  height: null,
+  volume: null,
+  weight: null,
+  googleSchema: null,
+  domainCategory: null,
+  startDate: null,
+  endDate: null,
+  companyID: null,
+  originalUnitCost: null,
+  mapProductImages: null,
+  prdBid: null,
+  prdHire: null,
+};
 
-  const toggleFavourite = async () => {
-    if (running.current) return;
-    running.current = true;
-    setFavouriteBusy(true);
-    try {
-      if (inWishList) {
-        dispatch(remove_from_wishlist(bidItem.productID ?? 0));
-        return;
-      }
-      const answer = await addFavourite.mutateAsync({
-        productId: bidItem.productID,
-        userId,
-        createDate: localIsoNow(),
-      });
-      logger.log('Favourite added:', answer.createMstFavourites?.mstFavouriteId);
-      // The entry is no product record: the wish list takes the server's own.
-      await refreshWishList();
-      showToast('Product has been added your wish list!');
-    } catch {
-      showToast('Something went wrong!');
-    } finally {
-      running.current = false;
-      setFavouriteBusy(false);
-    }
-  };
+/**
+ * The wish list's stand-in for a bid entry until the server's favourites replace it: the entry
+ * names the product but carries no product record.
+ */
+const asProduct = (entry: TopBidRecord): ProductRecord => ({
+  ...UNKNOWN_PRODUCT,
+  productID: entry.productID,
+  productName: entry.productName,
+  salesTypeId: SalesType.bid,
+});
+
+/** One of the user's bids: its picture, product and amount; only the heart acts. */
+export function BidCard({ bidItem }: BidCardProps) {
+  const { width } = useWindowDimensions();
+  const favourite = useFavouriteToggle(asProduct(bidItem), { toastOnAdd: true, standIn: true });
   return (
     <Container backgroundColor={theme.activeBackgroundColor} mt={10} ml={12} mr={12} pb={10}>
       <ImageWithPlaceholder
         source={{ uri: imageUrl(bidItem.userProfileImage) }}
+        alt={bidItem.productName ?? undefined}
         style={[styles.picture, { width: width - 24 }]}
         resizeMode="contain"
       />
@@ -122,26 +128,12 @@ export function BidCard({ bidItem, refreshWishList }: BidCardProps) {
         pl={10}
         pr={10}
       >
-        <Button width={150} height={40} disabled={favouriteBusy} onPress={toggleFavourite}>
-          <Container backgroundColor="transparent" dir="row" alignItems="center">
-            <Ionicons
-              name={inWishList ? 'heart' : 'heart-outline'}
-              size={16}
-              color={theme.text.active}
-            />
-            <Text color="active" weight="medium" ml={6}>
-              {inWishList ? 'Remove Favorite' : 'Add Favorite'}
-            </Text>
-          </Container>
-        </Button>
-        <Button width={150} height={40}>
-          <Container backgroundColor="transparent" dir="row" alignItems="center">
-            <BidButtonIcon color="#E34757" />
-            <Text color="active" weight="medium" ml={6}>
-              Bid Now
-            </Text>
-          </Container>
-        </Button>
+        <FavouriteButton
+          inWishList={favourite.inWishList}
+          disabled={favourite.pending}
+          onPress={() => void favourite.toggle()}
+        />
+        <BidNowButton />
       </Container>
     </Container>
   );

@@ -1,6 +1,7 @@
 import { initialUserState } from '@/state/reducers';
 import { captureLogs } from '@test/logCapture';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
 
 import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
@@ -17,9 +18,12 @@ const Stack = createNativeStackNavigator();
 /** The screen as the drawer shows it: no navigator header, the kit's own. */
 function open(Screen: typeof MyBids) {
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Screen" component={Screen} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={Screen} />
+      </Stack.Navigator>
+      <Toast />
+    </>,
     { preloadedState: { user: signedIn() } },
   );
 }
@@ -54,7 +58,8 @@ describe('MyBids', () => {
     });
     const app = open(MyBids);
     fireEvent.press(await screen.findByText('Add Favorite'));
-    expect(await screen.findByText('Remove Favorite')).toBeTruthy();
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    expect(await screen.findByText('Product has been added your wish list!')).toBeTruthy();
     expect(sent('CreateFavourites')).toHaveLength(1);
     expect(app.store.getState().wishlist.products.map((p) => p.productID)).toContain(6);
     fireEvent.press(screen.getByText('Remove Favorite'));

@@ -1,20 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
 import type { ProductRecord } from '@/api/records';
-import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
-import { get_carlist_from_server, remove_from_wishlist } from '@/state';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppSelector } from '@/state/store';
 import {
   Container,
   ImageWithPlaceholder,
-  showToast,
   TabCartIcon,
   TabWishActiveIcon,
   Text,
   theme,
+  useFavouriteToggle,
+  usePutInCart,
 } from '@/ui';
 
 import { formatRand } from '../money';
@@ -35,31 +33,55 @@ function Price({ product }: { product: ProductRecord }) {
   );
 }
 
+/** The heart takes the product out of the wish list; the cart adds it to the cart. */
+function WishRow({ item, onAddToCart }: { item: ProductRecord; onAddToCart: () => void }) {
+  const { toggle } = useFavouriteToggle(item);
+  return (
+    <Container dir="row" alignItems="center" mt={8} ml={12} mr={12} style={styles.row}>
+      <ImageWithPlaceholder
+        source={{ uri: imageUrl(item.productImage) }}
+        alt={item.productName ?? undefined}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Container flex={1} ml={10}>
+        <Text color="primary" weight="medium" numberOfLines={1}>
+          {item.productName ?? ''}
+        </Text>
+        <Text size="xs">{item.categoryName ?? ''}</Text>
+        <Price product={item} />
+      </Container>
+      <Container alignItems="center">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove from wish list"
+          onPress={() => void toggle()}
+          style={styles.action}
+        >
+          <TabWishActiveIcon />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add to cart"
+          onPress={onAddToCart}
+          style={styles.action}
+        >
+          <TabCartIcon />
+        </Pressable>
+      </Container>
+    </Container>
+  );
+}
+
 /** The wish list's products of one sales type (0: all), each with remove and add-to-cart. */
 export function WishListTab() {
   const route = useRoute<WishListRoute>();
   const salesTypeId = route.params?.salesTypeId ?? 0;
-  const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.wishlist.products);
   const shown =
     salesTypeId === 0 ? products : products.filter((p) => p.salesTypeId === salesTypeId);
-  const addToCart = useAddToCartMutation();
-  // A double press sends one line.
-  const adding = useRef(false);
-
-  const putInCart = async (product: ProductRecord) => {
-    if (product.productID == null || adding.current) return;
-    adding.current = true;
-    try {
-      const answer = await addToCart.mutateAsync({ pid: product.productID, userid: 0 });
-      dispatch(get_carlist_from_server(cartLinesOf(answer)));
-      showToast('Product has been added your cart!');
-    } catch {
-      showToast('Something went wrong!');
-    } finally {
-      adding.current = false;
-    }
-  };
+  // One add at a time for the whole tab: a double press sends one line.
+  const { putInCart } = usePutInCart();
 
   return (
     <FlatList
@@ -67,38 +89,12 @@ export function WishListTab() {
       keyExtractor={(p, index) => `${p.productID ?? 'none'}-${index}`}
       style={styles.list}
       renderItem={({ item }) => (
-        <Container dir="row" alignItems="center" mt={8} ml={12} mr={12} style={styles.row}>
-          <ImageWithPlaceholder
-            source={{ uri: imageUrl(item.productImage) }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <Container flex={1} ml={10}>
-            <Text color="primary" weight="medium" numberOfLines={1}>
-              {item.productName ?? ''}
-            </Text>
-            <Text size="xs">{item.categoryName ?? ''}</Text>
-            <Price product={item} />
-          </Container>
-          <Container alignItems="center">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove from wish list"
-              onPress={() => dispatch(remove_from_wishlist(item.productID ?? 0))}
-              style={styles.action}
-            >
-              <TabWishActiveIcon />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add to cart"
-              onPress={() => void putInCart(item)}
-              style={styles.action}
-            >
-              <TabCartIcon />
-            </Pressable>
-          </Container>
-        </Container>
+        <WishRow
+          item={item}
+          onAddToCart={() => {
+            if (item.productID != null) void putInCart({ pid: item.productID, userid: 0 });
+          }}
+        />
       )}
     />
   );

@@ -91,14 +91,20 @@ describe('WishScreen', () => {
     expect(sent('CreateFavourites')).toHaveLength(0);
   });
 
-  it('strikes the original price only when the price is below it', async () => {
-    const plain = product({ productID: 2, unitCost: 2399, originalUnitCost: null });
-    renderWishList([brakes(), plain]);
-    expect(await screen.findByText('799.99 ')).toBeTruthy();
-    expect(screen.getByText('R 649.99')).toBeTruthy();
-    expect(screen.getByText('R 2399.00')).toBeTruthy();
-    expect(screen.queryByText('2399 ')).toBeNull();
-  });
+  it.each([
+    ['below it', 649.99, 799.99, '799.99 '],
+    ['equal to it', 799.99, 799.99, null],
+    ['above it', 899.99, 799.99, null],
+    ['without one, as the server lists favourites', 649.99, null, null],
+  ])(
+    'strikes the original price only when the price is below it: %s',
+    async (_case, unitCost, originalUnitCost, struck) => {
+      renderWishList([product({ productID: 1, unitCost, originalUnitCost })]);
+      expect(await screen.findByText(`R ${unitCost.toFixed(2)}`)).toBeTruthy();
+      if (struck) expect(screen.getByText(struck)).toBeTruthy();
+      else expect(screen.queryByText(/^\d+(\.\d+)? $/)).toBeNull();
+    },
+  );
 
   it('puts a product into the cart, which replaces the cart lines of the badge', async () => {
     const store = renderWishList([product({ productID: 2 })]);

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Button, Container, Text, theme } from '@/ui';
+import { Button } from './Button';
+import { Container } from './Container';
+import { Text } from './Text';
+import { theme } from './theme';
 
 export interface FavouriteButtonProps {
   inWishList: boolean;

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import { useGetCustomerEnquiryList } from '@/api/generated';
+import { presentList } from '@/api/presentList';
+import type { EnquiryRecord } from '@/api/records';
+import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+export interface SentEnquiry {
+  companyId: number;
+  title: string;
+  description: string;
+}
+
+/**
+ * Whether the user's latest enquiries hold this one: read after a send whose answer never
+ * came, so that a person is not asked to send it twice. Never fetches by itself.
+ */
+export function useFindEnquiry() {
+  const { run } = useAuthorizedQuery(useGetCustomerEnquiryList, {
+    variables: { size: 10 },
+    enabled: false,
+    failureText: 'Error Fetching My Requet Items:',
+  });
+  return useCallback(
+    async ({ companyId, title, description }: SentEnquiry): Promise<boolean> => {
+      const outcome = await run();
+      if (!outcome.ok) return false;
+      const list = presentList<EnquiryRecord>(outcome.answer.getCustomerEnquiryList?.result) ?? [];
+      return list.some(
+        (e) =>
+          e.companyId === companyId &&
+          e.enquiryTitle === title &&
+          e.enquiryDescription === description,
+      );
+    },
+    [run],
+  );
+}
