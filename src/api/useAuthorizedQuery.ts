@@ -15,6 +15,7 @@ import { logger } from '@/platform/logger';
 import { type Authorization, authorizationHeaders } from './authorization';
 import { useGraphQLClient } from './GraphQLRequestClient';
 import { type HeaderRecord, type OperationDocument, sendOperation } from './sendOperation';
+import { usePolling } from './usePolling';
 
 /** A generated query hook: (client, variables, options, headers), with its document and key. */
 export type GeneratedQueryHook<TAnswer, TVariables> = ((
@@ -71,8 +72,14 @@ export interface AuthorizedQueryConfig<TVariables> {
   successText?: string;
   /** While a new key (say a larger `size`) loads, keep the last key's answer on show. */
   keepPrevious?: boolean;
-  /** Fetch again this many milliseconds after each fetch ends, while a user is drawn. */
+  /**
+   * Fetch again this many milliseconds after each fetch ends, while a user is drawn and the
+   * query is enabled: one timed fetch pending at a time, joining a fetch under way, none after
+   * unmount (`usePolling`).
+   */
   refetchInterval?: number;
+  /** Written to the log, with the error, after a timed fetch that failed. */
+  refetchFailureText?: string;
 }
 
 /** What one on-demand run may change beside the hook's own variables and header. */
@@ -226,15 +233,24 @@ export function useAuthorizedQuery<H extends QueryHookLike>(
     {
       enabled,
       placeholderData: config.keepPrevious ? keepPreviousData : undefined,
-      refetchInterval: config.refetchInterval,
     },
     headers,
   );
+  const loading = query.isFetching || running;
+
+  const { refetch } = query;
+  const { refetchFailureText } = config;
+  const poll = useCallback(async () => {
+    // Joins a fetch under way rather than cancelling it: its answer would be lost.
+    const outcome = await refetch({ cancelRefetch: false });
+    if (outcome.error && refetchFailureText) logger.error(refetchFailureText, outcome.error);
+  }, [refetch, refetchFailureText]);
+  usePolling(enabled ? config.refetchInterval : undefined, loading, poll);
 
   return {
     refetch: query.refetch,
     run,
-    loading: query.isFetching || running,
+    loading,
     answer: query.data,
     showingPrevious: query.isPlaceholderData,
     error: query.error,

@@ -102,3 +102,6 @@ export { ADDED_TO_CART, CART_FAILED, usePutInCart } from './usePutInCart';
 export { ListFailure, PULL_HINT, RETRY_LABEL } from './ListFailure';
 export type { ListFailureProps } from './ListFailure';
 export { useTabBarClearance } from './useTabBarClearance';
+export { ListFailure, PULL_HINT, RETRY_LABEL } from './ListFailure';
+export type { ListFailureProps } from './ListFailure';
+export { useTabBarClearance } from './useTabBarClearance';
