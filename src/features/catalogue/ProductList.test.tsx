@@ -121,6 +121,21 @@ describe('ProductList', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it('says to pull down; the pull reads page 1 again and shows the products', async () => {
+    standIn().fault('getPrdProductList', { kind: 'status', status: 500 });
+    renderWithProviders(<ProductList salesType={1} hideLocation />, { store: store() });
+    expect(
+      await screen.findByText('The products could not be loaded. Pull down to try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Sorry, There is no product nearby you.')).toBeNull();
+    standIn().fault('getPrdProductList', null);
+    fireEvent(screen.getByTestId('product-grid'), 'refresh');
+    expect(await screen.findAllByText('Add to Cart')).toHaveLength(10);
+    expect(sent('getPrdProductList').map((v) => v.page)).toEqual([1, 1]);
+  });
+});
+
 describe('the home tabs', () => {
   it('build Buy only when first shown; floating buttons only for signed-in users', async () => {
     renderWithProviders(<HomeStack />, { store: store({ isGuest: true }) });

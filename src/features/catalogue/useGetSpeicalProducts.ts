@@ -35,7 +35,7 @@ export function useGetSpeicalProducts(
     queryClient.getQueryData(key) === undefined ? null : JSON.stringify(key),
   );
   const reuse = mountKey !== null && mountKey === JSON.stringify(key);
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetSpecialProductList, {
+  const { refetch, loading, answer, error } = useAuthorizedQuery(useGetSpecialProductList, {
     variables,
     enabled: !reuse,
     failureText: 'Get special products Error:',
@@ -49,5 +49,9 @@ export function useGetSpeicalProducts(
     loading,
     currentPage: envelope?.currentPage ?? undefined,
     totalPages: envelope?.totalPages ?? undefined,
+    /** The answer whole, undefined until one is held. */
+    envelope: envelope ?? undefined,
+    /** The latest load failed. */
+    failed: error != null,
   };
 }

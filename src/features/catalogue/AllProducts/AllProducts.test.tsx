@@ -122,6 +122,8 @@ describe('the home grid', () => {
 });
 
 describe('the timed refetch', () => {
+  // An answer that says more pages are there, as a whole one would.
+  const PAGES = { currentPage: 1, totalPages: 3, count: 30 };
   afterEach(() => jest.useRealTimers());
 
   const realWait = (ms: number) => new Promise((r) => setImmediate(() => r(ms)));
@@ -166,6 +168,46 @@ describe('the timed refetch', () => {
     await advance(10000);
     await act(() => realWait(5));
     expect(products()).toHaveLength(before + 1);
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof standIn>['override']>[1]]>([
+    ['an answer without its result', { data: { getPrdProductList: { ...PAGES, success: true } } }],
+    ['an answer whose result is null', { data: { getPrdProductList: { ...PAGES, result: null } } }],
+  ])('on %s keeps the grid, logs, and asks once per 2 s', async (_name, answer) => {
+    await renderSettledHome();
+    standIn().override('getPrdProductList', answer);
+    const before = products().length;
+    for (let n = 1; n <= 5; n += 1) {
+      await advance(2000);
+      await settle(() => products().length === before + n);
+      await settle(idle);
+      // The end grows nothing while the answer holds no list: no read of its own.
+      fireEvent(gridOf(), 'endReached');
+    }
+    await advance(1999);
+    expect(products()).toHaveLength(before + 5);
+    expect(products().every((v) => v.size === 10)).toBe(true);
+    expect(screen.getByText('All-Terrain Tyre 265/65R17')).toBeTruthy();
+    expect(screen.queryByText('Sorry, There is no product nearby you.')).toBeNull();
+    expect(logs.filter((l) => l.startsWith('Error Fetching products:')).length).toBeGreaterThan(0);
+  });
+
+  it('after the position changes still asks once per 2 s', async () => {
+    const { store } = await renderSettledHome();
+    const before = products().length;
+    act(() => {
+      store.dispatch(set_user_info({ latitude: '-26.2041', longitude: '28.0473' }));
+    });
+    await settle(() => products().length === before + 1);
+    await settle(idle);
+    expect(last()).toMatchObject({ latitude: '-26.2041', longitude: '28.0473' });
+    for (let n = 2; n <= 4; n += 1) {
+      await advance(2000);
+      await settle(() => products().length === before + n);
+      await settle(idle);
+    }
+    await advance(1999);
+    expect(products()).toHaveLength(before + 4);
   });
 
   it('keeps one refetch pending: a load that ends meanwhile replaces it', async () => {

@@ -70,16 +70,25 @@ describe('special products', () => {
     expect(specials()).toHaveLength(asked);
   });
 
-  it('chosen categories show as chips and change no request', async () => {
+  it('after Apply shows no chips, keeps the typed search and changes no request', async () => {
     renderWithProviders(<SpecialProducts />, { store: store() });
     await screen.findAllByText('Brake Pad Set');
+    const box = screen.getByLabelText('Search Products...');
+    fireEvent.changeText(box, 'Brake');
+    fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(specials().at(-1)).toMatchObject({ productName: 'Brake' }));
     fireEvent.press(screen.getByLabelText('Filter categories'));
     fireEvent.press((await screen.findAllByText('Home & Garden')).at(-1)!);
     fireEvent.press(await screen.findByText('Furniture'));
     fireEvent.press(screen.getByText('Apply'));
-    expect(await screen.findByLabelText('Remove Furniture')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Apply')).toBeNull());
+    expect(screen.queryByLabelText('Remove Furniture')).toBeNull();
+    expect(screen.getByDisplayValue('Brake')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading products')).toBeNull());
-    expect(specials()).toEqual([{ productName: '', domainCategoryIds: null, size: 40 }]);
+    expect(specials()).toEqual([
+      { productName: '', domainCategoryIds: null, size: 40 },
+      { productName: 'Brake', domainCategoryIds: null, size: 40 },
+    ]);
   });
 
   it('an empty answer never grows, and the strip then says so', async () => {

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { Text, theme } from '@/ui';
+import { ListFailure, Text, theme, useTabBarClearance } from '@/ui';
 
 import { ProductCard } from './ProductCard';
 
 export const NO_PRODUCTS_TEXT = 'Sorry, There is no product nearby you.';
-export const LOAD_FAILED_TEXT = 'The products could not be loaded. Pull down to try again.';
+export const LOAD_FAILED_TEXT = 'The products could not be loaded.';
 
 export interface ProductGridProps {
   items: ProductRecord[];
@@ -33,7 +33,7 @@ export interface ProductGridProps {
   endThreshold?: number;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Free space under the last row, e.g. for a floating button. */
+  /** Free space under the last row at the least, e.g. for a floating button. */
   bottomSpace?: number;
 }
 
@@ -56,8 +56,9 @@ export function ProductGrid({
   endThreshold = 0.5,
   refreshing = false,
   onRefresh,
-  bottomSpace = 16,
+  bottomSpace = 0,
 }: ProductGridProps) {
+  const clearance = useTabBarClearance();
   // A hidden page loses its scroll position in a browser; put it back when the screen shows.
   const list = useRef<FlatList<ProductRecord>>(null);
   const offset = useRef(0);
@@ -92,10 +93,12 @@ export function ProductGrid({
         accessibilityLabel="Loading products"
       />
     );
-  } else if (!items.length && (failed || emptyText)) {
+  } else if (!items.length && failed && onRefresh) {
+    footer = <ListFailure message={LOAD_FAILED_TEXT} onRetry={onRefresh} pull busy={refreshing} />;
+  } else if (!items.length && emptyText) {
     footer = (
       <Text align="center" color="secondary" mt={24} ml={16} mr={16}>
-        {failed ? LOAD_FAILED_TEXT : (emptyText ?? '')}
+        {emptyText}
       </Text>
     );
   }
@@ -111,7 +114,7 @@ export function ProductGrid({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      contentContainerStyle={{ paddingBottom: Math.max(clearance, bottomSpace) }}
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
