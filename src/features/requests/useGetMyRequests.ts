@@ -9,9 +9,15 @@ export interface GetMyRequestsInput {
 
 /** The session user's own requests for quotes, the first `size` of them. */
 export function useGetMyRequests({ size, itemRequetId }: GetMyRequestsInput) {
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetRequestList, {
+  const { refetch, loading, answer, error } = useAuthorizedQuery(useGetRequestList, {
     variables: itemRequetId === undefined ? { size } : { size, itemRequetId },
     failureText: 'Error Fetching My Requet Items:',
   });
-  return { refetch, loading, myRequestItems: answer?.getItemRequestList ?? undefined };
+  return {
+    refetch,
+    loading,
+    myRequestItems: answer?.getItemRequestList ?? undefined,
+    /** The latest fetch failed. */
+    failed: error != null,
+  };
 }

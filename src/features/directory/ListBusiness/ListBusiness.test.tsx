@@ -78,6 +78,17 @@ describe('the business list', () => {
     expect(screen.getByText('Business 10')).toBeOnTheScreen();
   });
 
+  it('says when the first read fails, and "Try again" reads the same size again', async () => {
+    standIn().fault('GetBusinessList', { kind: 'status', status: 500 });
+    openList();
+    expect(await screen.findByText('The businesses could not be loaded.')).toBeOnTheScreen();
+    standIn().fault('GetBusinessList', null);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Van Wyk Motors')).toBeOnTheScreen();
+    expect(screen.queryByText('The businesses could not be loaded.')).toBeNull();
+    expect(sizes()).toEqual([10, 10]);
+  });
+
   it.each([
     ['main', '4', null],
     ['norvel', '4', '4'],

@@ -1,24 +1,23 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { BusinessRecord } from '@/api/records';
 import type { FindBusinessParamList, MainDrawerParamList } from '@/app/navigation/routes';
-import { SearchFilterBar, Location, theme } from '@/ui';
+import { ListFailure, Location, SearchFilterBar, theme, useTabBarClearance } from '@/ui';
 import { useAppSelector } from '@/state/store';
 
 import { BusinessCard } from './BusinessCard';
-import { useGetBusiness } from './useGetBusiness';
+import { useListBusiness } from './useListBusiness';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<FindBusinessParamList, 'ListBusiness'>,
   DrawerScreenProps<MainDrawerParamList>
 >;
 
-const PAGE = 10;
-const NONE: BusinessRecord[] = [];
+export const BUSINESSES_FAILED = 'The businesses could not be loaded.';
+
 const ignoreCategories = () => {};
 
 const keyOf = (item: BusinessRecord, index: number) => `${item.companyId ?? 'x'}:${index}`;
@@ -26,26 +25,8 @@ const keyOf = (item: BusinessRecord, index: number) => `${item.companyId ?? 'x'}
 /** The directory: active businesses by name, ten more each time the end comes near. */
 export function ListBusiness({ navigation }: Props) {
   const isGuest = useAppSelector((state) => state.user.isGuest);
-  const [size, setSize] = useState(PAGE);
-  const [title, setTitle] = useState('');
-  const { businesses, loading } = useGetBusiness({ size, title });
-  // Each new answer replaces the rows whole; while a new size or title loads they stay.
-  const [seen, setSeen] = useState<typeof businesses>(undefined);
-  const [rows, setRows] = useState<BusinessRecord[]>(NONE);
-  // The count of the last answer: 0 until one has come.
-  const [count, setCount] = useState(0);
-  if (businesses !== seen) {
-    setSeen(businesses);
-    if (businesses) {
-      setRows((businesses.result ?? []).filter((b): b is BusinessRecord => b != null));
-      setCount(businesses.count ?? 0);
-    }
-  }
-
-  const grow = () => {
-    if (loading || size > count) return;
-    setSize((current) => current + PAGE);
-  };
+  const { businesses, title, setTitle } = useListBusiness();
+  const clearance = useTabBarClearance();
 
   const open = (business: BusinessRecord) => {
     // The sign-in stack opens on its first screen.
@@ -57,11 +38,31 @@ export function ListBusiness({ navigation }: Props) {
     <BusinessCard item={item} onPressItem={() => open(item)} />
   );
 
+  let footer = null;
+  if (businesses.loading)
+    footer = (
+      <ActivityIndicator
+        size="large"
+        color={theme.tintColor}
+        style={styles.spinner}
+        accessibilityLabel="Loading businesses"
+      />
+    );
+  else if (businesses.failed && businesses.rows.length === 0)
+    footer = (
+      <ListFailure
+        message={BUSINESSES_FAILED}
+        onRetry={businesses.refresh}
+        busy={businesses.refreshing}
+      />
+    );
+
   return (
     <FlatList
       testID="business-list"
       style={styles.list}
-      data={rows}
+      contentContainerStyle={{ paddingBottom: clearance }}
+      data={businesses.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
@@ -77,17 +78,8 @@ export function ListBusiness({ navigation }: Props) {
           />
         </>
       }
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.tintColor}
-            style={styles.spinner}
-            accessibilityLabel="Loading businesses"
-          />
-        ) : null
-      }
-      onEndReached={grow}
+      ListFooterComponent={footer}
+      onEndReached={businesses.onEndReached}
       onEndReachedThreshold={0.5}
     />
   );

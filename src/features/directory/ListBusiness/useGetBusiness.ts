@@ -11,9 +11,15 @@ export interface GetBusinessInput {
 
 /** The first `size` active businesses whose name holds `title`. */
 export function useGetBusiness({ size, categories, title = null }: GetBusinessInput) {
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetBusinessList, {
+  const { refetch, loading, answer, error } = useAuthorizedQuery(useGetBusinessList, {
     variables: { size, categories: categories || editionCategoryIds(), title },
     failureText: 'Error Fetching Business list:',
   });
-  return { refetch, loading, businesses: answer?.getBusinessList ?? undefined };
+  return {
+    refetch,
+    loading,
+    businesses: answer?.getBusinessList ?? undefined,
+    /** The latest fetch failed. */
+    failed: error != null,
+  };
 }

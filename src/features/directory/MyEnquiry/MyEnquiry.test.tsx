@@ -5,7 +5,7 @@ import { withStandInServer } from '@test/standIn';
 import { buildEnquiry, buildPage } from '@server/answers';
 
 import { renderDirectory, signedIn } from '@test/kits/directoryTestKit';
-import { matchingEnquiries } from './MyEnquiry';
+import { matchingEnquiries } from './useMyEnquiry';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,60 +1,40 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { EnquiryRecord } from '@/api/records';
-import { SearchFilterBar, Header, Location, theme } from '@/ui';
+import { Header, ListFailure, Location, SearchFilterBar, theme, useTabBarClearance } from '@/ui';
 
 import { EnquiryCard } from './EnquiryCard';
-import { useGetEnquiryItems } from './useGetEnquiryItems';
+import { useMyEnquiry } from './useMyEnquiry';
 
-const PAGE = 10;
+export const ENQUIRIES_FAILED = 'Your enquiries could not be loaded.';
+
 const doNothing = () => {};
-const NONE: EnquiryRecord[] = [];
-
-/** The enquiries whose business name holds the search text, in any case; unnamed ones never. */
-export function matchingEnquiries(list: readonly EnquiryRecord[], search: string) {
-  const wanted = search.toLowerCase();
-  return list.filter((item) => {
-    const name = item.mstCompanyLimited?.companyName;
-    return !!name && name.toLowerCase().includes(wanted);
-  });
-}
 
 const renderItem: ListRenderItem<EnquiryRecord> = ({ item }) => <EnquiryCard item={item} />;
 const keyOf = (item: EnquiryRecord, index: number) => `${item.customerEnquiryId ?? 'x'}:${index}`;
 
 /** The user's enquiries, searched here by business name, ten more at each end of the list. */
 export function MyEnquiry() {
-  const [search, setSearch] = useState('');
-  const [size, setSize] = useState(PAGE);
-  const { refetch, loading, enquiryItems, total, answered } = useGetEnquiryItems({ size });
-  // The last non-empty answer stays on show; an empty one (a failed or unread size) changes
-  // nothing. What the last answer held decides the end: a failed read says nothing of it.
-  const [seen, setSeen] = useState<{ items: EnquiryRecord[]; answered: boolean } | null>(null);
-  const [held, setHeld] = useState<EnquiryRecord[]>(NONE);
-  const [lastAnswer, setLastAnswer] = useState<{ items: number; total: number } | null>(null);
-  if (seen?.items !== enquiryItems || seen.answered !== answered) {
-    setSeen({ items: enquiryItems, answered });
-    if (answered) setLastAnswer({ items: enquiryItems.length, total });
-    if (enquiryItems.length > 0) setHeld(enquiryItems);
-  }
+  const { enquiries, rows, search, setSearch } = useMyEnquiry();
+  const clearance = useTabBarClearance();
 
-  // On each focus (the first included) and on each new size while focused: an enquiry sent
-  // meanwhile shows on coming back.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-
-  const endReached = () => {
-    if (loading) return;
-    if (lastAnswer && lastAnswer.items >= lastAnswer.total) return;
-    setSize((current) => current + PAGE);
-  };
-
-  const rows = useMemo(() => matchingEnquiries(held, search), [held, search]);
+  let footer = null;
+  if (enquiries.loading)
+    footer = (
+      <ActivityIndicator
+        color={theme.tintColor}
+        style={styles.spinner}
+        accessibilityLabel="Loading enquiries"
+      />
+    );
+  else if (enquiries.failed && enquiries.rows.length === 0)
+    footer = (
+      <ListFailure
+        message={ENQUIRIES_FAILED}
+        onRetry={enquiries.refresh}
+        busy={enquiries.refreshing}
+      />
+    );
 
   return (
     <View style={styles.screen}>
@@ -66,6 +46,7 @@ export function MyEnquiry() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        contentContainerStyle={{ paddingBottom: clearance }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
@@ -81,16 +62,8 @@ export function MyEnquiry() {
             />
           </>
         }
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              color={theme.tintColor}
-              style={styles.spinner}
-              accessibilityLabel="Loading enquiries"
-            />
-          ) : null
-        }
-        onEndReached={endReached}
+        ListFooterComponent={footer}
+        onEndReached={enquiries.onEndReached}
         onEndReachedThreshold={0.1}
       />
     </View>

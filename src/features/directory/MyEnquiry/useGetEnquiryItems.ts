@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetCustomerEnquiryList } from '@/api/generated';
 import { presentList } from '@/api/presentList';
@@ -17,16 +17,28 @@ export function useGetEnquiryItems({ size }: { size: number }) {
     enabled: false,
     failureText: 'Error Fetching My Requet Items:',
   });
+  // A run's failure stays out of the query's own state: kept here, by size.
+  const [failedSize, setFailedSize] = useState<number | null>(null);
+  const refetch = useCallback(async () => {
+    const outcome = await run();
+    if (outcome.ok) setFailedSize(null);
+    else if (!outcome.superseded) setFailedSize(size);
+    return outcome;
+  }, [run, size]);
   const envelope = answer?.getCustomerEnquiryList;
   const result = envelope?.result;
   const enquiryItems = useMemo(() => presentList<EnquiryRecord>(result) ?? NONE, [result]);
   return {
     /** Reads this size now; a new one with each size, so a caller's effect can follow it. */
-    refetch: run,
+    refetch,
     loading,
     enquiryItems,
     total: envelope?.count ?? 0,
     /** An answer is held for this size (a failed or unread size has none). */
     answered: envelope != null,
+    /** The answer whole, undefined while none is held for this size. */
+    envelope: envelope ?? undefined,
+    /** The latest read of this size failed. */
+    failed: failedSize === size,
   };
 }

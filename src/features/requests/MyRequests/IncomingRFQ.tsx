@@ -1,27 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { GrowingRead, ListWindow } from '@/api/useGrowingQuery';
 import type { MyRequestStackParamList } from '@/app/navigation/routes';
 
-import { RequestList, useRequestPaging } from './RequestList';
+import { RequestList } from './RequestList';
+import { type RequestEnvelope, useRequestList } from './useRequestList';
 import { useGetIncomingRequests } from './useGetIncomingRequests';
 
 type Navigation = NativeStackNavigationProp<MyRequestStackParamList>;
 
-function useIncomingList(size: number) {
-  const { incomingRequestItems, loading } = useGetIncomingRequests({ size });
-  return { envelope: incomingRequestItems, loading };
+function useIncomingList(window: ListWindow): GrowingRead<RequestEnvelope> {
+  const { incomingRequestItems, loading, refetch, failed } = useGetIncomingRequests({
+    size: window.size,
+  });
+  return { answer: incomingRequestItems, loading, refetch, failed };
 }
 
 /** The requests the server lists as incoming for the session's business. */
 export function IncomingRFQ() {
   const navigation = useNavigation<Navigation>();
-  const { rows, loading, onEndReached } = useRequestPaging(useIncomingList);
+  const list = useRequestList(useIncomingList);
   return (
     <RequestList
-      rows={rows}
-      loading={loading}
-      onEndReached={onEndReached}
+      list={list}
       onOpen={(data) => navigation.navigate('IncomingRequestDetail', { data })}
     />
   );

@@ -135,6 +135,36 @@ describe('request list paging', () => {
   });
 });
 
+describe('row dates', () => {
+  it('show "Request Date:" and the day, month and year at home', async () => {
+    standIn().override('GetRequestList', {
+      data: {
+        getItemRequestList: buildPage([
+          // 23:30 UTC is already the 2nd in Johannesburg.
+          buildItemRequest({ itemRequestID: 1, itemRequestDate: '2024-03-01T23:30:00Z' }),
+          buildItemRequest({ itemRequestID: 2, itemRequestDate: '2027-12-09T08:00:00Z' }),
+        ]),
+      },
+    });
+    renderMyRequests(requester());
+    expect(await screen.findByText('Request Date: 02 Mar 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Request Date: 09 Dec 2027')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed list', () => {
+  it('says so with nothing shown, and "Try again" reads it again', async () => {
+    standIn().fault('GetRequestList', { kind: 'status', status: 500 });
+    renderMyRequests(requester());
+    expect(await screen.findByText('Your requests could not be loaded.')).toBeOnTheScreen();
+    standIn().fault('GetRequestList', null);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Garden bench repair')).toBeOnTheScreen();
+    expect(screen.queryByText('Your requests could not be loaded.')).toBeNull();
+    expect(sizesSent('GetRequestList')).toEqual([20, 20]);
+  });
+});
+
 describe('row pictures', () => {
   const upload = (uploadPath: string) => ({
     ...buildItemRequest().mapItemRequestUploadDto[0],

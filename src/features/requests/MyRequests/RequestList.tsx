@@ -1,50 +1,18 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@/api/imageUrl';
-import { presentList } from '@/api/presentList';
 import type { ItemRequestRecord } from '@/api/records';
-import { ImageWithPlaceholder, Text, theme } from '@/ui';
+import type { GrowingList } from '@/api/useGrowingQuery';
+import { ImageWithPlaceholder, ListFailure, Text, theme, useTabBarClearance } from '@/ui';
 import { defaultImage } from '@/ui/ImageWithPlaceholder';
 
 import { rowPicturePath } from '../requestFiles';
 
-export const PAGE_STEP = 20;
+export const REQUESTS_FAILED = 'Your requests could not be loaded.';
 
-/** The envelope of a request list as both list operations answer it. */
-export interface RequestEnvelope {
-  count?: number | null;
-  result?: readonly (ItemRequestRecord | null)[] | null;
-}
-
-/**
- * The paging of both request lists: the rows are the last answer's whole list, and `size`
- * grows by one step at the list's end while the server holds more. A new size holds no
- * answer until it lands, so the end can grow it once per answer.
- */
-export function useRequestPaging(
-  useList: (size: number) => { envelope: RequestEnvelope | undefined; loading: boolean },
-) {
-  const [size, setSize] = useState(PAGE_STEP);
-  const { envelope, loading } = useList(size);
-  // The rows follow each new answer that carries a list; any other keeps them.
-  const [shown, setShown] = useState<{ rows: ItemRequestRecord[]; from?: RequestEnvelope }>({
-    rows: [],
-  });
-  if (envelope && envelope !== shown.from) {
-    const list = presentList<ItemRequestRecord>(envelope.result);
-    setShown({ rows: list ?? shown.rows, from: envelope });
-  }
-  const grownFor = useRef<RequestEnvelope | undefined>(undefined);
-  const onEndReached = () => {
-    if (!envelope || grownFor.current === envelope) return;
-    if ((envelope.count ?? 0) <= size) return;
-    grownFor.current = envelope;
-    setSize(size + PAGE_STEP);
-  };
-  return { rows: shown.rows, loading, onEndReached };
-}
+/** A request's date on its row: "DD MMM YYYY" in the device's time zone. */
+export const requestDateText = (date: unknown) => dayjs(date as string).format('DD MMM YYYY');
 
 export function RequestRow({
   request,
@@ -59,6 +27,7 @@ export function RequestRow({
       <View accessibilityLabel={picture === null ? 'No picture' : `Picture ${picture}`}>
         <ImageWithPlaceholder
           source={picture === null ? defaultImage : { uri: imageUrl(picture) }}
+          alt={request.itemRequestTitle ?? undefined}
           style={styles.picture}
           resizeMode="contain"
         />
@@ -71,7 +40,7 @@ export function RequestRow({
           {request.itemCategory}
         </Text>
         <Text size="xs" mt={2}>
-          Request Date: {dayjs(request.itemRequestDate as string).format('DD MMM YYYY')}
+          Request Date: {requestDateText(request.itemRequestDate)}
         </Text>
       </View>
     </Pressable>
@@ -79,36 +48,39 @@ export function RequestRow({
 }
 
 export function RequestList({
-  rows,
-  loading,
-  onEndReached,
+  list,
   onOpen,
 }: {
-  rows: ItemRequestRecord[];
-  loading: boolean;
-  onEndReached: () => void;
+  list: GrowingList<ItemRequestRecord, unknown>;
   onOpen: (request: ItemRequestRecord) => void;
 }) {
+  const clearance = useTabBarClearance();
+  let footer = null;
+  if (list.loading)
+    footer = (
+      <ActivityIndicator
+        testID="list-loading"
+        size="large"
+        color={theme.text.active}
+        style={styles.spinner}
+      />
+    );
+  else if (list.failed && list.rows.length === 0)
+    footer = (
+      <ListFailure message={REQUESTS_FAILED} onRetry={list.refresh} busy={list.refreshing} />
+    );
   return (
     <FlatList
       testID="request-list"
       style={styles.list}
-      data={rows}
+      contentContainerStyle={{ paddingBottom: clearance }}
+      data={list.rows}
       keyExtractor={(item, index) => String(item.itemRequestID ?? `row-${index}`)}
       renderItem={({ item }) => <RequestRow request={item} onPress={onOpen} />}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            testID="list-loading"
-            size="large"
-            color={theme.text.active}
-            style={styles.spinner}
-          />
-        ) : null
-      }
+      onEndReached={list.onEndReached}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -122,7 +94,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: theme.borderColor,
   },

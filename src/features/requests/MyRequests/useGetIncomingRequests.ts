@@ -3,7 +3,7 @@ import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The requests the server lists as incoming for the session's business. */
 export function useGetIncomingRequests({ size }: { size: number }) {
-  const { refetch, loading, answer } = useAuthorizedQuery(useGetIncomingRequestList, {
+  const { refetch, loading, answer, error } = useAuthorizedQuery(useGetIncomingRequestList, {
     variables: { size },
     failureText: 'Error Fetching My Requet Items:',
   });
@@ -11,5 +11,7 @@ export function useGetIncomingRequests({ size }: { size: number }) {
     refetch,
     loading,
     incomingRequestItems: answer?.getIncomingItemRequestList ?? undefined,
+    /** The latest fetch failed. */
+    failed: error != null,
   };
 }
