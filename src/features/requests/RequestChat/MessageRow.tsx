@@ -33,7 +33,12 @@ export function MessageRow({ response, own }: { response: HierarchyResponseRecor
           <Text color={own ? 'white' : 'primary'}>{comment}</Text>
           {mark ? (
             <View style={styles.mark}>
-              <Ionicons name={mark} size={14} color="#FFFFFF" accessibilityLabel={mark} />
+              <Ionicons
+                name={mark}
+                size={14}
+                color={theme.chat.ownText}
+                accessibilityLabel={mark}
+              />
             </View>
           ) : null}
         </View>
@@ -54,8 +59,8 @@ export function MessageRow({ response, own }: { response: HierarchyResponseRecor
 const styles = StyleSheet.create({
   row: { marginVertical: 4, paddingHorizontal: 16 },
   bubble: { maxWidth: '78%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  own: { alignSelf: 'flex-end', backgroundColor: '#756569', borderBottomRightRadius: 2 },
-  other: { alignSelf: 'flex-start', backgroundColor: '#EFEEEE', borderBottomLeftRadius: 2 },
+  own: { alignSelf: 'flex-end', backgroundColor: theme.chat.own, borderBottomRightRadius: 2 },
+  other: { alignSelf: 'flex-start', backgroundColor: theme.chat.other, borderBottomLeftRadius: 2 },
   mark: { alignSelf: 'flex-end', marginTop: 2 },
   picture: { alignSelf: 'flex-end', marginTop: 4 },
   image: { width: 160, height: 120, borderRadius: 8, backgroundColor: theme.borderColorFade },

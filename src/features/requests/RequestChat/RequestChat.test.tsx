@@ -1,8 +1,11 @@
 import { ActivityIndicator } from 'react-native';
 
+import { requestTimeout } from '@/api/requestTimeout';
+import { OUTCOME_UNKNOWN } from '@/api/writeOutcome';
 import type { RequestChatParams } from '@/app/navigation/routes';
 import type { UserState } from '@/state/types';
 import { fakeImagePicker } from '@test/fakes/imagePicker';
+import { captureLogs } from '@test/logCapture';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { withStandInServer } from '@test/standIn';
 
@@ -14,6 +17,7 @@ import { buildItemRequest, buildItemResponse } from '../../../../server/answers'
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const standIn = withStandInServer();
+const logs = captureLogs();
 afterEach(() => {
   fakeImagePicker.reset();
 });
@@ -31,82 +35,88 @@ function openChat(user: UserState, params: Omit<RequestChatParams, 'request'>) {
   return renderMyRequests(user, { at: 'RequestChat', params: { request, ...params } });
 }
 
-/**
- * The screen's repeating timers, run by hand: the loopback server and the UI keep their own
- * clocks, and a cleared timer is gone for good.
- */
-const intervals = new Map<number, () => void>();
-let nextTimer = 1_000_000;
-function fakeTheTimer() {
-  const realSet = global.setInterval;
-  const realClear = global.clearInterval;
-  // The test library polls with intervals of its own: only the chat's second is taken.
-  jest.spyOn(global, 'setInterval').mockImplementation(((callback: () => void, ms?: number) => {
-    if (ms !== 1000) return realSet(callback, ms);
-    const id = nextTimer++;
-    intervals.set(id, callback);
-    return id;
-  }) as unknown as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id: number) => {
-    if (intervals.has(id)) intervals.delete(id);
-    else realClear(id as unknown as NodeJS.Timeout);
-  }) as unknown as typeof clearInterval);
+// The real clock, taken before a test fakes the timers: it lets the loopback server answer.
+const realSetTimeout = global.setTimeout;
+const realWait = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+
+/** The screen's clock, faked: its tick comes only when the test moves time on. */
+let faked = false;
+function fakeTheClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  faked = true;
 }
 afterEach(() => {
-  jest.restoreAllMocks();
-  intervals.clear();
+  jest.useRealTimers();
+  faked = false;
 });
 
-const tick = () => act(() => intervals.forEach((callback) => callback()));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+/** Lets answers land and the screen draw them, without moving the fake clock. */
+const settle = async (ms = 150) => {
+  for (let waited = 0; waited < ms; waited += 10)
+    await act(async () => {
+      if (faked) jest.advanceTimersByTime(0);
+      await realWait(10);
+    });
+};
+/** Moves the fake clock on, then lets what it started land. */
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i += 1) await settle(10);
+  expect(check()).toBe(true);
+};
 
 describe('the chat timer', () => {
-  it('reads once per tick, on through the offer dialog, and never after the chat closes', async () => {
-    fakeTheTimer();
+  it('reads 1000 ms after each read ends, on through the offer dialog, never after closing', async () => {
+    fakeTheClock();
     const app = openChat(requester(), asRequester);
-    await screen.findByText('We stock brake parts if you prefer to fit them yourself.');
+    await until(
+      () => screen.queryByText('We stock brake parts if you prefer to fit them yourself.') !== null,
+    );
+    await settle();
     expect(reads()).toHaveLength(1);
     for (let n = 2; n <= 4; n += 1) {
-      tick();
-      await waitFor(() => expect(reads()).toHaveLength(n));
-      await settle();
+      await advance(999);
+      expect(reads()).toHaveLength(n - 1);
+      await advance(1);
+      expect(reads()).toHaveLength(n);
     }
     fireEvent.press(screen.getByLabelText('Offer'));
-    expect(await screen.findByText('Would you like to accept the Offer?')).toBeOnTheScreen();
-    tick();
-    await waitFor(() => expect(reads()).toHaveLength(5));
-    await settle();
+    await until(() => screen.queryByText('Would you like to accept the Offer?') !== null);
+    await advance(1000);
+    expect(reads()).toHaveLength(5);
 
     act(() => app.ref.goBack());
-    await waitFor(() => expect(app.path()).not.toContain('RequestChat'));
-    tick();
-    tick();
-    await settle();
+    await until(() => !app.path().includes('RequestChat'));
+    await advance(5000);
     expect(reads()).toHaveLength(5);
   });
 
-  it('on a server slower than a tick, neither cancels the read under way nor adds one', async () => {
-    fakeTheTimer();
-    standIn().fault('GetHierarchyResponseItems', { kind: 'delay', ms: 1200 });
+  it('on a server slower than a tick, waits for the read under way: never a second one', async () => {
+    fakeTheClock();
+    standIn().fault('GetHierarchyResponseItems', { kind: 'delay', ms: 1500 });
     openChat(requester(), asRequester);
-    await waitFor(() => expect(reads()).toHaveLength(1));
-    tick();
-    tick();
-    await settle();
+    await until(() => reads().length === 1);
+    // The answer is held back 1500 ms: a tick's time passes with nothing more asked.
+    await advance(1000);
     expect(reads()).toHaveLength(1);
-    expect(
-      await screen.findByText('Does that include the brake check?', {}, { timeout: 4000 }),
-    ).toBeOnTheScreen();
-    tick();
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    // Let the slow answer land inside the test.
-    await act(() => new Promise((r) => setTimeout(r, 1400)));
+    await advance(500);
+    await until(() => screen.queryByText('Does that include the brake check?') !== null);
+    await advance(999);
+    expect(reads()).toHaveLength(1);
+    await advance(1);
+    expect(reads()).toHaveLength(2);
+    await advance(1500);
   });
 
   it('shows a message stored on the server at the next tick', async () => {
-    fakeTheTimer();
+    fakeTheClock();
     openChat(requester(), asRequester);
-    await screen.findByText('Does that include the brake check?');
+    await until(() => screen.queryByText('Does that include the brake check?') !== null);
     await settle();
     standIn().override('GetHierarchyResponseItems', {
       data: {
@@ -115,16 +125,35 @@ describe('the chat timer', () => {
         ],
       },
     });
-    tick();
-    expect(await screen.findByText('Fresh from the shop')).toBeOnTheScreen();
+    await advance(1000);
+    await until(() => screen.queryByText('Fresh from the shop') !== null);
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof standIn>['override']>[1]]>([
+    ['an answer without its list', { data: {} }],
+    ['an answer whose list is null', { data: { getHierarchyResponseItems: null } }],
+    ['a failed read', { status: 500 }],
+  ])('keeps the messages on %s, logs it, and asks on', async (_name, answer) => {
+    fakeTheClock();
+    openChat(requester(), asRequester);
+    await until(() => screen.queryByText('Does that include the brake check?') !== null);
+    await settle();
+    standIn().override('GetHierarchyResponseItems', answer);
+    await advance(1000);
+    expect(reads()).toHaveLength(2);
+    expect(screen.getByText('Does that include the brake check?')).toBeOnTheScreen();
+    expect(logs.filter((l) => l.startsWith('Error get get hierachy responses'))).toHaveLength(1);
+    await advance(1000);
+    expect(reads()).toHaveLength(3);
+    expect(screen.getByText('Does that include the brake check?')).toBeOnTheScreen();
   });
 });
 
 describe('the reload at the end of the list', () => {
   it('reads once for each number of rows, not again for its own spinner', async () => {
-    fakeTheTimer();
+    fakeTheClock();
     openChat(requester(), asRequester);
-    await screen.findByText('Does that include the brake check?');
+    await until(() => screen.queryByText('Does that include the brake check?') !== null);
     await settle();
     expect(reads()).toHaveLength(1);
     const list = screen.getByTestId('chat-messages');
@@ -136,10 +165,11 @@ describe('the reload at the end of the list', () => {
       fireEvent(list, 'contentSizeChange', 390, 100 + rows * 60 + spinner * 40);
     };
     const reportRounds = async (rounds: number) => {
+      // The list lays its cells out in batches a few tens of ms apart.
       for (let i = 0; i < rounds; i += 1) {
         reportSize();
         reportSize();
-        await settle();
+        await advance(60);
       }
     };
     await reportRounds(4);
@@ -153,9 +183,8 @@ describe('the reload at the end of the list', () => {
         ],
       },
     });
-    tick();
-    await screen.findByText('And the invoice');
-    await settle();
+    await advance(1000);
+    await until(() => screen.queryByText('And the invoice') !== null);
     expect(reads()).toHaveLength(3);
     await reportRounds(4);
     expect(reads()).toHaveLength(4);
@@ -240,14 +269,45 @@ describe('posting', () => {
     expect(screen.queryByText('1 image attached')).toBeNull();
   });
 
-  it('keeps the text after a failed send and says so', async () => {
+  it('keeps the text after a failed send and says so, once', async () => {
     standIn().fault('postRequestItemResponse', { kind: 'status', status: 500 });
     openChat(requester(), asRequester);
     const field = screen.getByPlaceholderText('Type message or notification...');
     fireEvent.changeText(field, 'Still there?');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(await screen.findByText('Sorry, Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getAllByText('Sorry, Something went wrong!')).toHaveLength(1);
+    expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
     expect(field.props.value).toBe('Still there?');
+  });
+
+  describe('a send whose answer never came', () => {
+    beforeAll(() => {
+      requestTimeout.ms = 400;
+    });
+    afterAll(() => {
+      requestTimeout.ms = 30_000;
+    });
+
+    it('says so, reads the thread again before the button sends again, and keeps the text', async () => {
+      openChat(requester(), asRequester);
+      await screen.findByText('Does that include the brake check?');
+      // The server stores the message after the app gave up on it.
+      standIn().fault('postRequestItemResponse', { kind: 'delay', ms: 900 });
+      const field = screen.getByPlaceholderText('Type message or notification...');
+      fireEvent.changeText(field, 'Did this arrive?');
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(await screen.findByText(OUTCOME_UNKNOWN, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(screen.queryByText('Sorry, Something went wrong!')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Send'));
+      await act(() => new Promise((r) => setTimeout(r, 700)));
+      const before = reads().length;
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(reads().length).toBeGreaterThan(before));
+      expect(await screen.findByText('Did this arrive?')).toBeOnTheScreen();
+      expect(posts()).toHaveLength(1);
+      expect(field.props.value).toBe('Did this arrive?');
+    });
   });
 
   it('posts the first message once, replying to nothing, and has no title or offer', async () => {

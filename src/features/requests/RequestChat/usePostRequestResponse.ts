@@ -1,10 +1,9 @@
 import { usePostRequestItemResponse } from '@/api/generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
-/** Posts one message of a request's conversation. */
+/** Posts one message of a request's conversation; the chat tells the user of a failure. */
 export function usePostRequestResponse() {
   return useAuthorizedMutation(usePostRequestItemResponse, {
-    failure: 'alertAndLog',
     failureText: 'Error post request response',
   });
 }
