@@ -149,12 +149,19 @@ test('guest road: the intro, the tabs, the drawer and the account screens', asyn
   expect(pageErrors).toEqual([]);
 });
 
-/** Presses a product's card on the home grid until its page shows (the grid redraws early). */
+/**
+ * Waits for a product's card on the list, however long a loaded machine takes to bring it,
+ * then presses it until its page shows: a press lost to the grid's early redraw is pressed
+ * again, one that landed is not.
+ */
 async function openProduct(page: Page, name: string) {
+  const card = visible(text(page, name));
+  const details = visible(page.getByText('Product Details'));
+  await expect(card).toBeVisible({ timeout: 60_000 });
   await expect(async () => {
-    await press(text(page, name));
-    await expect(visible(page.getByText('Product Details'))).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+    if (!(await details.isVisible())) await card.tap({ timeout: 5000 });
+    await expect(details).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 60_000 });
   await expect(visible(text(page, 'Description'))).toBeVisible();
 }
 
