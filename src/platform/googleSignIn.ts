@@ -3,7 +3,10 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
+import { logger } from './logger';
+import { nativeBuild } from './nativeBuild';
 import { type GoogleAccount, GoogleSignInError } from './socialSignInTypes';
 
 export interface GoogleSignInConfig {
@@ -13,9 +16,20 @@ export interface GoogleSignInConfig {
   hostedDomain: string;
 }
 
-/** Google Sign-In on phones: configured once at start-up, before any sign-in. */
+/**
+ * Google Sign-In on phones: configured once at start-up, before any sign-in. iOS also needs the
+ * iOS client id the build's URL scheme was made from; without it, and without a Firebase file,
+ * the library refuses to configure.
+ */
 export function configureGoogleSignIn(config: GoogleSignInConfig): void {
-  GoogleSignin.configure(config);
+  const iosClientId = Platform.OS === 'ios' ? nativeBuild.googleIosClientId : null;
+  try {
+    GoogleSignin.configure(iosClientId ? { ...config, iosClientId } : config);
+  } catch (error) {
+    // A build without GOOGLE_CLIENT_URL: the library refuses offline access, and start-up goes
+    // on without Google sign-in (a press then fails as an unknown error).
+    logger.error('Google sign-in not configured', error);
+  }
 }
 
 function asSignInError(error: unknown): GoogleSignInError {

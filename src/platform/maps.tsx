@@ -1,9 +1,16 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker } from 'react-native-maps';
+import { Platform } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { Camera, MapViewProps } from './mapTypes';
+import { nativeBuild } from './nativeBuild';
 
 export type * from './mapTypes';
+
+// Google's maps on Android; on iOS too when the build carries Google's map SDK, so the dark
+// style (Google's styling) shows there as well. Apple's maps otherwise.
+const mapProvider = () =>
+  Platform.OS === 'android' || nativeBuild.iosGoogleMaps ? PROVIDER_GOOGLE : undefined;
 
 /** The general map view of the phones. */
 export function MapView({ markers = [], onPress, ref, ...props }: MapViewProps) {
@@ -25,6 +32,7 @@ export function MapView({ markers = [], onPress, ref, ...props }: MapViewProps) 
   return (
     <NativeMapView
       ref={map}
+      provider={mapProvider()}
       {...props}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
