@@ -1,7 +1,9 @@
-// `npm test`: typecheck, lint, formatting, codegen freshness, jest, then the browser tests.
+// `npm test`: typecheck, lint, formatting, codegen freshness, jest, the phone bundles, then the
+// browser tests.
 // Stops at the first failing step; the last line gives the test counts of all runners.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort, root } from './lib.mjs';
@@ -16,6 +18,11 @@ const e2eEnv = {
 };
 e2eEnv.E2E_TMP = process.env.E2E_TMP ?? join(root, 'e2e/.tmp', `run-${e2eEnv.E2E_SERVER_PORT}`);
 
+// The Android and iOS bundles (Hermes bytecode, as a phone build makes them), so that an import
+// only the phones take fails here too. Metro's cache goes in the step's own temporary folder.
+const phoneBundles = mkdtempSync(join(tmpdir(), 'marketplace-phone-bundles-'));
+process.on('exit', () => rmSync(phoneBundles, { recursive: true, force: true }));
+
 const steps = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
@@ -26,6 +33,20 @@ const steps = [
     args: ['scripts/codegen-check.mjs'],
   },
   { name: 'jest', command: bin('jest'), args: ['--ci'], counts: true },
+  {
+    name: 'phone bundles',
+    command: bin('expo'),
+    args: [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      join(phoneBundles, 'out'),
+    ],
+    env: { TMPDIR: phoneBundles },
+  },
   {
     name: 'browser',
     command: process.execPath,
@@ -39,7 +60,7 @@ const totals = { passed: 0, failed: 0 };
 
 function runStep(step) {
   return new Promise((resolve) => {
-    const ports = step.env
+    const ports = step.env?.E2E_SERVER_PORT
       ? ` (ports ${step.env.E2E_SERVER_PORT} and ${step.env.E2E_WEB_PORT})`
       : '';
     console.log(`\n== ${step.name}${ports}`);
