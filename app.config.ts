@@ -94,6 +94,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   if (!settings.GOOGLE_CLIENT_URL)
     bothSides('GOOGLE_CLIENT_URL is not set: Google sign-in cannot work.');
+  if (!settings.SOCIAL_SIGNUP_PASSWORD)
+    bothSides('SOCIAL_SIGNUP_PASSWORD is not set: a sign-up with a provider profile stops.');
+  if (/^http:/.test(settings.SERVER_URL ?? ''))
+    warnings.android.push('SERVER_URL is plain http: a release build refuses to reach it.');
   if (!androidMapsKey) warnings.android.push('No Google Maps key: the maps show no tiles.');
   if (!googleIosClientId)
     warnings.ios.push('GOOGLE_IOS_CLIENT_ID is not set: Google sign-in cannot work.');
@@ -232,7 +236,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       settings,
       // What the phone forms of the sign-in and map seams need of the native build.
-      native: { googleIosClientId: googleIosClientId ?? null, iosGoogleMaps: Boolean(iosMapsKey) },
+      native: {
+        googleIosClientId: googleIosClientId ?? null,
+        iosGoogleMaps: Boolean(iosMapsKey),
+        facebookSignIn: Boolean(facebookAppId && facebookClientToken),
+      },
     },
   };
 };

@@ -6,6 +6,8 @@ export interface NativeBuild {
   googleIosClientId: string | null;
   /** The iOS build carries Google's map SDK with a key, so maps there can be Google's. */
   iosGoogleMaps: boolean;
+  /** The build has the Facebook app id and client token; without them the SDK is not set up. */
+  facebookSignIn: boolean;
 }
 
 export function readNativeBuild(extra: unknown): NativeBuild {
@@ -20,6 +22,7 @@ export function readNativeBuild(extra: unknown): NativeBuild {
         ? values.googleIosClientId
         : null,
     iosGoogleMaps: values.iosGoogleMaps === true,
+    facebookSignIn: values.facebookSignIn === true,
   };
 }
 

@@ -1,14 +1,20 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
+import { nativeBuild } from './nativeBuild';
 import type { AppleCredential, FacebookProfile } from './socialSignInTypes';
 
 export const facebookSignIn = {
   logOut(): void {
-    LoginManager.logOut();
+    if (nativeBuild.facebookSignIn) LoginManager.logOut();
   },
   /** The provider's own dialog; resolves with whether the user cancelled it. */
   async logIn(permissions: string[]): Promise<{ isCancelled: boolean }> {
+    // Without its app id and scheme the SDK is not set up, and its calls can stop the app
+    // instead of failing.
+    if (!nativeBuild.facebookSignIn) {
+      throw new Error('Facebook sign-in is not set up in this build (FACEBOOK_APP_ID).');
+    }
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };
   },

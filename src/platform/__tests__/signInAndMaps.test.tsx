@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type * as GoogleSignInModule from '@/platform/googleSignIn';
 import type * as MapsModule from '@/platform/maps';
+import type * as SocialSignInModule from '@/platform/socialSignIn';
 import { type NativeBuild, readNativeBuild } from '@/platform/nativeBuild';
 import { captureLogs } from '@test/logCapture';
 import { onPhone } from '@test/phonePlatform';
@@ -11,7 +12,7 @@ import { render } from '@test/render';
 // edge and the native build's facts (app.config.ts's `extra.native`) set per test.
 jest.mock('@/platform/nativeBuild', () => ({
   ...jest.requireActual('@/platform/nativeBuild'),
-  nativeBuild: { googleIosClientId: null, iosGoogleMaps: false },
+  nativeBuild: { googleIosClientId: null, iosGoogleMaps: false, facebookSignIn: false },
 }));
 const build = jest.requireMock<{ nativeBuild: NativeBuild }>('@/platform/nativeBuild').nativeBuild;
 
@@ -40,6 +41,16 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown })?.code === 'string',
 }));
 
+const mockFacebook = {
+  LoginManager: {
+    logOut: jest.fn(),
+    logInWithPermissions: jest.fn(async (_permissions: string[]) => ({ isCancelled: true })),
+  },
+  Profile: { getCurrentProfile: jest.fn(async () => null) },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+};
+jest.mock('react-native-fbsdk-next', () => mockFacebook);
+
 const mockMapProps: Record<string, unknown>[] = [];
 jest.mock('react-native-maps', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -61,11 +72,13 @@ const CONFIG = {
 const { configureGoogleSignIn, signInWithGoogle } =
   jest.requireActual<typeof GoogleSignInModule>('@/platform/googleSignIn');
 const { MapView } = jest.requireActual<typeof MapsModule>('@/platform/maps');
+const { facebookSignIn } = jest.requireActual<typeof SocialSignInModule>('@/platform/socialSignIn');
 
 const logLines = captureLogs();
 
 beforeEach(() => {
-  Object.assign(build, { googleIosClientId: null, iosGoogleMaps: false });
+  Object.assign(build, { googleIosClientId: null, iosGoogleMaps: false, facebookSignIn: false });
+  Object.values(mockFacebook.LoginManager).forEach((fn) => fn.mockClear());
   mockMapProps.length = 0;
   Object.values(mockGoogle).forEach((fn) => fn.mockClear());
 });
@@ -124,6 +137,26 @@ describe('Google sign-in', () => {
   });
 });
 
+describe('Facebook sign-in', () => {
+  it('in a build with its app id, logs out and opens the dialog with the permissions asked', async () => {
+    build.facebookSignIn = true;
+    facebookSignIn.logOut();
+    expect(await facebookSignIn.logIn(['public_profile', 'email'])).toEqual({ isCancelled: true });
+    expect(mockFacebook.LoginManager.logOut).toHaveBeenCalled();
+    expect(mockFacebook.LoginManager.logInWithPermissions).toHaveBeenCalledWith([
+      'public_profile',
+      'email',
+    ]);
+  });
+
+  it('in a build without, fails the sign-in and leaves the unset SDK alone', async () => {
+    facebookSignIn.logOut();
+    await expect(facebookSignIn.logIn(['email'])).rejects.toThrow('Facebook sign-in is not set up');
+    expect(mockFacebook.LoginManager.logOut).not.toHaveBeenCalled();
+    expect(mockFacebook.LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+  });
+});
+
 describe('the general map', () => {
   it.each([
     ['Android', 'android', {}, 'google'],
@@ -151,11 +184,19 @@ describe('the general map', () => {
 
 describe("the native build's facts", () => {
   it.each([
-    [{ native: { googleIosClientId: 'id-1', iosGoogleMaps: true } }, 'id-1', true],
-    [{ native: { googleIosClientId: '', iosGoogleMaps: 'yes' } }, null, false],
+    [
+      { native: { googleIosClientId: 'id-1', iosGoogleMaps: true, facebookSignIn: true } },
+      'id-1',
+      true,
+    ],
+    [{ native: { googleIosClientId: '', iosGoogleMaps: 'yes', facebookSignIn: 1 } }, null, false],
     [{ settings: {} }, null, false],
     [undefined, null, false],
-  ])('%j reads as %s and %s', (extra, googleIosClientId, iosGoogleMaps) => {
-    expect(readNativeBuild(extra)).toEqual({ googleIosClientId, iosGoogleMaps });
+  ])('%j reads as %s and %s', (extra, googleIosClientId, flags) => {
+    expect(readNativeBuild(extra)).toEqual({
+      googleIosClientId,
+      iosGoogleMaps: flags,
+      facebookSignIn: flags,
+    });
   });
 });
