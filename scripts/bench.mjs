@@ -1,16 +1,17 @@
 // `npm run bench`: a benchmark, not a test. Builds the plain and the tree-shaken web app, loads
 // each in headless chromium a few times (the two builds taking turns) and prints, side by side,
 // the JS a first start fetches, all the JS, and the start-up times, with optimised / plain;
-// then the home grid's and the request chat's figures on the optimised build, and the stand-in
-// server's.
+// then the optimised build's first-start JS by package, the home grid's and the request chat's
+// figures on it, and the stand-in server's. A step that fails prints why and the rest go on.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { benchCatalogue } from './benchCatalogue.mjs';
+import { benchCatalogue, benchGridReads } from './benchCatalogue.mjs';
 import { benchChat } from './benchChat.mjs';
+import { bytesByPackage, packageLines } from './benchPackages.mjs';
 import { benchStandIn } from './benchServer.mjs';
 import { buildWeb, chromiumArgs, findChromium, root, startStandIn } from './lib.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -20,7 +21,12 @@ const serverPort = Number(process.env.BENCH_SERVER_PORT ?? 4420);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4421);
 const builds = [
   { name: 'plain', dir: join(root, 'bench-results/plain'), options: { plain: true } },
-  { name: 'optimised', dir: join(root, 'bench-results/optimised'), options: {} },
+  // Its maps give the table by package; the JS is the same as without them.
+  {
+    name: 'optimised',
+    dir: join(root, 'bench-results/optimised'),
+    options: { sourceMaps: true },
+  },
 ];
 
 function jsFiles(dir) {
@@ -61,22 +67,25 @@ const measures = [
   },
 ];
 
-const standIn = await startStandIn(serverPort);
-const webs = [];
-let browser;
-try {
-  for (const build of builds) {
-    await buildWeb(build.dir, `http://127.0.0.1:${serverPort}`, {}, build.options);
-    build.all = sizeOf(jsFiles(join(build.dir, '_expo')));
-    build.web = await startStaticServer({ root: build.dir, port: webPort + webs.length });
-    webs.push(build.web);
-    build.times = { first: [], home: [] };
+/**
+ * Runs one step of the bench: a step that fails prints its failure and the bench goes on to
+ * the next; the run exits non-zero at the end.
+ */
+const failed = [];
+async function step(name, run) {
+  try {
+    return await run();
+  } catch (error) {
+    failed.push(name);
+    console.log(`  ${name}: FAILED: ${error?.message ?? error}`);
+    return undefined;
   }
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
 
-  // The JS a first start fetches before its first screen is drawn.
-  for (const build of builds) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The JS files that a page at `url` fetches before its first screen is drawn. */
+async function firstStartFiles(browser, build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     const fetched = new Set();
     page.on('request', (request) => {
@@ -84,59 +93,122 @@ try {
       if (path.endsWith('.js')) fetched.add(join(build.dir, path));
     });
     await page.goto(build.web.url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
-    build.first = sizeOf([...fetched]);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-screen').length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return [...fetched];
+  } finally {
     await context.close();
+  }
+}
+
+async function timeLoad(browser, build, measure) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(build.web.url);
+    await measure.prepare?.(page);
+    const handle = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      measure.mark,
+      { timeout: 30_000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+const serverOrigin = `http://127.0.0.1:${serverPort}`;
+const standIn = await startStandIn(serverPort);
+const webs = [];
+let browser;
+try {
+  for (const build of builds) {
+    build.times = { first: [], home: [] };
+    await step(`${build.name} build`, async () => {
+      await buildWeb(build.dir, serverOrigin, {}, build.options);
+      build.all = sizeOf(jsFiles(join(build.dir, '_expo')));
+      build.web = await startStaticServer({ root: build.dir, port: webPort + webs.length });
+      webs.push(build.web);
+    });
+  }
+  const built = builds.filter((build) => build.web);
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+  for (const build of built) {
+    await step(`${build.name} first-start JS`, async () => {
+      build.firstFiles = await firstStartFiles(browser, build);
+      build.first = sizeOf(build.firstFiles);
+    });
   }
 
   for (let run = 0; run < RUNS; run += 1) {
     for (const measure of measures) {
-      for (const build of builds) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.goto(build.web.url);
-        await measure.prepare?.(page);
-        const handle = await page.waitForFunction(
-          (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-          measure.mark,
-          { timeout: 30_000 },
-        );
-        build.times[measure.key].push(await handle.jsonValue());
-        await context.close();
+      for (const build of built) {
+        await step(`${build.name}, ${measure.label}, load ${run + 1}`, async () => {
+          build.times[measure.key].push(await timeLoad(browser, build, measure));
+        });
       }
     }
   }
 
   const [plain, optimised] = builds;
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
+  const kib = (bytes) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KiB`);
+  const ms = (value) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
+  const ratio = (a, b) => (a !== undefined && b ? (a / b).toFixed(2) : '-');
+  const medianOf = (values) => (values.length ? median(values) : undefined);
   const rows = [
-    ['first-start JS, raw', (b) => b.first.raw, kib],
-    ['first-start JS, gzip', (b) => b.first.gzip, kib],
-    ['all JS, raw', (b) => b.all.raw, kib],
-    ['all JS, gzip', (b) => b.all.gzip, kib],
+    ['first-start JS, raw', (b) => b.first?.raw, kib],
+    ['first-start JS, gzip', (b) => b.first?.gzip, kib],
+    ['all JS, raw', (b) => b.all?.raw, kib],
+    ['all JS, gzip', (b) => b.all?.gzip, kib],
     ...measures.map((m) => [
       `${m.label} (median of ${RUNS})`,
-      (b) => median(b.times[m.key]),
-      (ms) => `${ms.toFixed(0)} ms`,
+      (b) => medianOf(b.times[m.key]),
+      ms,
+      (b) => (b.times[m.key].length < RUNS ? ` (${b.times[m.key].length} loads)` : ''),
     ]),
   ];
   console.log('\nBenchmark: plain | optimised | optimised / plain');
-  for (const [label, value, format] of rows) {
+  for (const [label, value, format, note = () => ''] of rows) {
     console.log(
-      `  ${label}: ${format(value(plain))} | ${format(value(optimised))} | ${ratio(value(optimised), value(plain))}`,
+      `  ${label}: ${format(value(plain))}${note(plain)} | ${format(value(optimised))}` +
+        `${note(optimised)} | ${ratio(value(optimised), value(plain))}`,
     );
   }
-  console.log('Home grid, optimised build:');
-  console.log((await benchCatalogue(browser, optimised.web.url, { runs: RUNS })).join('\n'));
-  console.log('Request chat, optimised build:');
-  console.log(
-    (await benchChat(browser, optimised.web.url, `http://127.0.0.1:${serverPort}`)).join('\n'),
-  );
+  if (optimised.firstFiles) {
+    console.log(
+      'First-start JS of the optimised build by package (minified, from its source maps):',
+    );
+    await step('first-start JS by package', async () => {
+      console.log(packageLines(bytesByPackage(optimised.firstFiles)).join('\n'));
+    });
+  }
+  if (optimised.web) {
+    console.log('Home grid, optimised build:');
+    await benchCatalogue(browser, optimised.web.url, { runs: RUNS, step });
+    await benchGridReads(browser, optimised.web.url, serverOrigin, { step });
+    console.log('Request chat, optimised build:');
+    await step('request chat', async () => {
+      console.log((await benchChat(browser, optimised.web.url, serverOrigin)).join('\n'));
+    });
+  }
   // After the page loads, so the server's figures do not load the timed starts.
-  console.log((await benchStandIn(`http://127.0.0.1:${serverPort}`)).join('\n'));
+  console.log('Stand-in server:');
+  await step('stand-in', async () => {
+    console.log((await benchStandIn(serverOrigin)).join('\n'));
+  });
 } finally {
   await browser?.close();
   for (const web of webs) await web.close();
   await standIn.stop();
+}
+if (failed.length) {
+  console.log(`\n${failed.length} bench step(s) failed: ${failed.join('; ')}`);
+  process.exitCode = 1;
 }

@@ -19,7 +19,11 @@ const median = (values) => {
 /**
  * Runs in the page before the app: the intro counts as done, and the first frame in which a
  * product card's picture (one after the "Products" heading of the grid) has loaded gets a mark.
- * Done here, not in the app, so the app carries no bench code.
+ * Done here, not in the app, so the app carries no bench code. At 390 x 844 the grid's first
+ * row sits just below the fold, and its pictures load lazily (expo-image on the web); Chromium
+ * starts such a picture only once it is inside the visible box of the grid's own scroller, so
+ * a picture below it never loads, whatever the wait. So, as a person would to see it, the first
+ * picture is scrolled into view as soon as it is drawn (and again if the rows above it grow).
  */
 function pageSetup(mark) {
   localStorage.setItem('isDoneIntro', 'true');
@@ -32,16 +36,17 @@ function pageSetup(mark) {
         (el) => el.childElementCount === 0 && el.textContent === 'Products',
       );
     }
-    const loaded =
-      heading?.isConnected &&
-      [...grid.querySelectorAll('img')].some(
-        (img) =>
-          heading.compareDocumentPosition(img) & Node.DOCUMENT_POSITION_FOLLOWING &&
-          img.complete &&
-          img.naturalWidth > 0,
-      );
-    if (loaded) performance.mark(mark);
-    else if (performance.now() < giveUp) requestAnimationFrame(look);
+    const pictures = heading?.isConnected
+      ? [...grid.querySelectorAll('img')].filter(
+          (img) => heading.compareDocumentPosition(img) & Node.DOCUMENT_POSITION_FOLLOWING,
+        )
+      : [];
+    if (pictures.some((img) => img.complete && img.naturalWidth > 0)) {
+      performance.mark(mark);
+      return;
+    }
+    pictures[0]?.scrollIntoView({ block: 'nearest' });
+    if (performance.now() < giveUp) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -155,38 +160,103 @@ function scrollFrames(step) {
   });
 }
 
-/** Measures the optimised build at `webUrl`; gives the lines to print. */
-export async function benchCatalogue(browser, webUrl, { runs = 3 } = {}) {
+/**
+ * Measures the optimised build at `webUrl` and prints its lines; each part runs through
+ * `step(name, run)` (bench.mjs's), so that one that fails does not stop the others.
+ */
+export async function benchCatalogue(browser, webUrl, { runs = 3, step }) {
   const starts = [];
   for (let run = 0; run < runs; run += 1) {
-    const { context, pictureMs } = await openHome(browser, webUrl);
-    starts.push(pictureMs);
-    await context.close();
+    await step(`home grid, cold start ${run + 1}`, async () => {
+      const { context, pictureMs } = await openHome(browser, webUrl);
+      starts.push(pictureMs);
+      await context.close();
+    });
   }
-  const lines = [
-    `  cold start (intro done) to the home grid's first product picture (median of ${runs}): ` +
-      `${median(starts).toFixed(0)} ms`,
-  ];
-
-  const { context, page, answers } = await openHome(browser, webUrl);
-  try {
-    for (const target of [20, 200]) {
-      const size = await growTo(page, answers, target);
-      const { ms, identical } = await refetchScriptMs(page, answers, size);
-      lines.push(
-        `  script time of one 2000 ms refetch cycle, ${size} products (CDP ScriptDuration, ` +
-          `median of ${CYCLES}): ${ms.toFixed(1)} ms${identical ? '' : ' (answers differed)'}`,
-      );
-    }
-    const { gaps, height } = await page.evaluate(scrollFrames, SCROLL_STEP_PX);
-    const long = gaps.filter((gap) => gap > LONG_FRAME_MS).length;
-    lines.push(
-      `  scrolling ${answers.at(-1).size} products to the top (${SCROLL_STEP_PX} px a frame, ` +
-        `${height} px): ${long} of ${gaps.length} frames over ${LONG_FRAME_MS} ms, ` +
-        `longest ${Math.max(...gaps).toFixed(0)} ms`,
+  if (starts.length) {
+    console.log(
+      `  cold start (intro done) to the home grid's first product picture (median of ` +
+        `${starts.length}): ${median(starts).toFixed(0)} ms`,
     );
-  } finally {
-    await context.close();
   }
-  return lines;
+
+  await step('home grid, refetch cycles and scrolling', async () => {
+    const { context, page, answers } = await openHome(browser, webUrl);
+    try {
+      for (const target of [20, 200]) {
+        const size = await growTo(page, answers, target);
+        const { ms, identical } = await refetchScriptMs(page, answers, size);
+        console.log(
+          `  script time of one 2000 ms refetch cycle, ${size} products (CDP ScriptDuration, ` +
+            `median of ${CYCLES}): ${ms.toFixed(1)} ms${identical ? '' : ' (answers differed)'}`,
+        );
+      }
+      const { gaps, height } = await page.evaluate(scrollFrames, SCROLL_STEP_PX);
+      const long = gaps.filter((gap) => gap > LONG_FRAME_MS).length;
+      console.log(
+        `  scrolling ${answers.at(-1).size} products to the top (${SCROLL_STEP_PX} px a frame, ` +
+          `${height} px): ${long} of ${gaps.length} frames over ${LONG_FRAME_MS} ms, ` +
+          `longest ${Math.max(...gaps).toFixed(0)} ms`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+// The faults of the stand-in's fault mode, on the grid's product list.
+const FAULTS = [
+  ['no fault', null],
+  ['HTTP 500', { kind: 'status', status: 500 }],
+  ['GraphQL error', { kind: 'error' }],
+  ['non-JSON body', { kind: 'notJson' }],
+  ['answer without result', { kind: 'drop', path: 'getPrdProductList.result' }],
+  ['hang', { kind: 'hang' }],
+  // Past the shipped build's 30 s time-out.
+  ['delay of 35 s', { kind: 'delay', ms: 35_000 }],
+];
+const WINDOW_MS = Number(process.env.BENCH_GRID_WINDOW_S ?? 60) * 1000;
+
+async function setFault(serverOrigin, fault) {
+  const answer = await fetch(`${serverOrigin}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault ? { target: 'getPrdProductList', fault } : {}),
+  });
+  if (!answer.ok) throw new Error(`/__faults answered HTTP ${answer.status}.`);
+}
+
+/**
+ * The grid's product-list reads per minute, plain and under each of the stand-in's fault modes:
+ * a fresh home grid, drawn without a fault, then the fault on its product list for the window,
+ * and the reads that the page sent in it (those left unanswered included) counted.
+ */
+export async function benchGridReads(browser, webUrl, serverOrigin, { step }) {
+  console.log(
+    `  the home grid's product-list reads per minute (${WINDOW_MS / 1000} s under each fault):`,
+  );
+  for (const [label, fault] of FAULTS) {
+    await step(`home grid reads, ${label}`, async () => {
+      const { context, page } = await openHome(browser, webUrl);
+      let reads = 0;
+      let calls = 0;
+      try {
+        page.on('request', (request) => {
+          if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+          calls += 1;
+          if (PRODUCT_LIST.test(request.postData() ?? '')) reads += 1;
+        });
+        await setFault(serverOrigin, fault);
+        await page.waitForTimeout(WINDOW_MS);
+      } finally {
+        await setFault(serverOrigin, null);
+        await context.close();
+      }
+      const perMinute = (count) => ((count * 60_000) / WINDOW_MS).toFixed(1);
+      console.log(
+        `    ${label}: ${perMinute(reads)} reads a minute (${perMinute(calls)} server calls ` +
+          'a minute in all)',
+      );
+    });
+  }
 }

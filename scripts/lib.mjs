@@ -1,6 +1,6 @@
 // Helpers shared by the web, e2e and bench scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -31,8 +31,14 @@ function buildTmp(outDir) {
 /**
  * The web build for the given stand-in server origin: tree-shaken, with the screens a first
  * start does not show in chunks of their own; `plain` is the app as one bundle without either.
+ * `sourceMaps` writes a `.map` beside each JS file and leaves the JS as a build without them.
  */
-export async function buildWeb(outDir, serverOrigin, extraEnv = {}, { plain = false } = {}) {
+export async function buildWeb(
+  outDir,
+  serverOrigin,
+  extraEnv = {},
+  { plain = false, sourceMaps = false } = {},
+) {
   const env = {
     ...process.env,
     ...(plain ? { WEB_BUILD_PLAIN: '1' } : optimizeEnv),
@@ -54,12 +60,27 @@ export async function buildWeb(outDir, serverOrigin, extraEnv = {}, { plain = fa
       '--platform',
       'web',
       '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
       '--output-dir',
       outDir,
     ],
     { env },
   );
   if (code !== 0) throw new Error(`The web build failed (exit ${code}).`);
+  if (sourceMaps) dropSourceMapComments(outDir);
+}
+
+// The export's only change to the JS when it writes maps: these closing comments.
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+function dropSourceMapComments(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) dropSourceMapComments(path);
+    else if (name.endsWith('.js')) {
+      writeFileSync(path, readFileSync(path, 'utf8').replace(MAP_COMMENTS, ''));
+    }
+  }
 }
 
 /** Debian's chromium, or the one named by CHROMIUM_PATH. */
