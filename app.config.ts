@@ -241,6 +241,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         iosGoogleMaps: Boolean(iosMapsKey),
         facebookSignIn: Boolean(facebookAppId && facebookClientToken),
       },
+      // The app does not use Expo Router: a root named here keeps the CLI from taking src/app
+      // for the router's folder (and saying so in every build).
+      router: { root: 'app' },
     },
   };
 };
