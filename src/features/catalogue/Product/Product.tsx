@@ -12,7 +12,15 @@ import {
 import { imageUrl } from '@/api/imageUrl';
 import { SalesType, type ProductRecord } from '@/api/records';
 import type { HomeStackParamList, MainDrawerParamList } from '@/app/navigation/routes';
-import { Container, Header, ImageWithPlaceholder, LoadingOverlay, Text, theme } from '@/ui';
+import {
+  Container,
+  Header,
+  ImageWithPlaceholder,
+  LoadingOverlay,
+  Text,
+  theme,
+  useTabBarClearance,
+} from '@/ui';
 
 import { BidBlock } from './BidBlock';
 import { BuyBlock } from './BuyBlock';
@@ -35,6 +43,7 @@ export function ProductScreen({ product, now = deviceNow }: ProductScreenProps) 
   const { shown, favourite } = screen;
   // The picture box takes its size from the picture, so the picture needs a width of its own.
   const { width } = useWindowDimensions();
+  const clearance = useTabBarClearance();
 
   return (
     <View style={styles.screen}>
@@ -42,7 +51,11 @@ export function ProductScreen({ product, now = deviceNow }: ProductScreenProps) 
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: clearance }}
+        >
           <ImageWithPlaceholder
             source={{ uri: imageUrl(product.productImage ?? '') }}
             alt={product.productName ?? undefined}

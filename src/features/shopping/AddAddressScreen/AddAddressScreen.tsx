@@ -25,6 +25,7 @@ import {
   Switch,
   TextInput,
   theme,
+  useTabBarClearance,
 } from '@/ui';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
@@ -44,6 +45,7 @@ const READING_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** A new delivery address: typed in, or found from the device's position. */
 export function AddAddressScreen({ navigation }: Props) {
+  const clearance = useTabBarClearance();
   const user = useAppSelector((state) => state.user);
   const { provinces } = useGetAllProvinces(user.token, true);
   const { cities } = useGetAllCities(user.token, true);
@@ -121,7 +123,7 @@ export function AddAddressScreen({ navigation }: Props) {
     >
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
@@ -178,7 +180,7 @@ export function AddAddressScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: 20 },
   map: { height: 220, marginVertical: 15, borderRadius: 8, overflow: 'hidden' },
   save: { alignItems: 'center', marginTop: 10 },
 });

@@ -9,7 +9,15 @@ import type { CartStackParamList } from '@/app/navigation/routes';
 import { useGetShoppingCart } from '@/api/useGetShoppingCart';
 import { settleUnknownOutcome } from '@/api/writeOutcome';
 import { useAppSelector } from '@/state/store';
-import { Container, GradientButton, LoadingOverlay, showToast, Text, theme } from '@/ui';
+import {
+  Container,
+  GradientButton,
+  LoadingOverlay,
+  showToast,
+  Text,
+  theme,
+  useTabBarClearance,
+} from '@/ui';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
 
 import { formatRand, itemCount } from '../money';
@@ -27,6 +35,7 @@ const presentLines = (cart: CartRecord | null): CartLineRecord[] =>
 
 /** The user's cart as the server keeps it: quantities, swipe to delete, and on to checkout. */
 export function CartScreen({ navigation }: Props) {
+  const clearance = useTabBarClearance();
   const { refetch, loading, data } = useGetShoppingCart();
   useRefreshOnFocus(refetch);
   const user = useAppSelector((state) => state.user);
@@ -117,7 +126,7 @@ export function CartScreen({ navigation }: Props) {
           style={styles.list}
         />
       )}
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: clearance }]}>
         <View style={styles.sums}>
           <Text color="primary" weight="medium">
             {`Total: ${formatRand(cart?.totalAmount)}`}
@@ -143,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingTop: 14,
     backgroundColor: theme.surface,
     borderTopWidth: 1,
     borderTopColor: theme.borderColor,

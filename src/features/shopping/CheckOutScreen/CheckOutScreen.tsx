@@ -17,6 +17,7 @@ import {
   showToast,
   Text,
   theme,
+  useTabBarClearance,
 } from '@/ui';
 
 import { formatRand } from '../money';
@@ -52,6 +53,7 @@ function AmountRow({
 
 /** The lines, the totals with VAT, a delivery address, and the purchase that opens payment. */
 export function CheckOutScreen({ navigation }: Props) {
+  const clearance = useTabBarClearance();
   const { loading: cartLoading, data } = useGetShoppingCart();
   const { getAddress, loading: addressesLoading, addresses } = useGetCheckOutAddress();
   // Each focus reads the addresses (back from a new one too), unless a read is running.
@@ -163,7 +165,7 @@ export function CheckOutScreen({ navigation }: Props) {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: clearance }]}>
         <View style={styles.fill}>
           <Text color="primary" weight="medium">
             {`Total: ${formatRand(totals.grand)}`}
@@ -195,8 +197,9 @@ const styles = StyleSheet.create({
   lineName: { flex: 1, marginRight: 10 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   rule: { height: 1, backgroundColor: theme.borderColor, marginVertical: 6 },
-  // Room under the section for the footer that lies over the scroll's lower edge.
-  delivery: { marginTop: 10, paddingBottom: 120 },
+  // Room under the section for the footer (and its clearance) that lies over the scroll's
+  // lower edge.
+  delivery: { marginTop: 10, paddingBottom: 130 },
   addressBox: {
     padding: 12,
     borderRadius: 8,
@@ -214,7 +217,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingTop: 14,
     backgroundColor: theme.surface,
     borderTopWidth: 1,
     borderTopColor: theme.borderColor,
