@@ -1,5 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
 
 import {
   cartsReducer,
@@ -19,14 +19,14 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A fresh store; the app makes one at load time, tests make one each. */
+/**
+ * A fresh store; the app makes one at load time, tests make one each. Redux's own store: the
+ * reducers are plain ones and nothing dispatches a thunk, so the toolkit's set-up (and the
+ * immer it brings into the first download) has nothing to do; its checks were off anyway, as
+ * the pending request keeps picked files, which are not plain data.
+ */
 export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    // The pending request keeps picked files (not plain data), so the serialisable check is off.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return legacy_createStore(rootReducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof createStore>;
