@@ -1,6 +1,25 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import type { PickAnswer, PickedImage } from './imagePickerTypes';
+
+// Loaded when a pick starts, not with the app: no screen of a first start picks a picture.
+const loadLibrary = () => import('expo-image-picker');
+
+// A browser opens its file chooser only for a few seconds after the press; once a slow load of
+// the library has used them up the chooser would never open and the pick never end, so that
+// pick fails at once (the sheet stays open, and the next press finds the library loaded).
+const PRESS_LASTS_MS = 4000;
+
+async function library(): Promise<typeof ExpoImagePicker> {
+  const started = Date.now();
+  const loaded = await loadLibrary();
+  if (Date.now() - started > PRESS_LASTS_MS) {
+    throw Object.assign(new Error('The picture picker took too long to load; try again.'), {
+      code: 'E_PICKER_LOAD',
+    });
+  }
+  return loaded;
+}
 
 function fileNameOf(uri: string): string {
   const last = uri.split(/[/\\]/).pop() ?? '';
@@ -36,8 +55,8 @@ export async function pickWith(
 }
 
 export function launchLibrary({ selectionLimit }: { selectionLimit: number }) {
-  return pickWith(() =>
-    ExpoImagePicker.launchImageLibraryAsync({
+  return pickWith(async () =>
+    (await library()).launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: selectionLimit > 1,
       selectionLimit,
@@ -46,5 +65,5 @@ export function launchLibrary({ selectionLimit }: { selectionLimit: number }) {
 }
 
 export function launchCamera() {
-  return pickWith(() => ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
+  return pickWith(async () => (await library()).launchCameraAsync({ mediaTypes: ['images'] }));
 }

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface NetworkReport {
-  isConnected?: boolean | null;
-  isInternetReachable?: boolean | null;
-}
+import type { NetworkReport } from './networkTypes';
+
+export type { NetworkReport } from './networkTypes';
 
 /** Subscribes to the platform's network-status reports; returns the unsubscribe call. */
 export function subscribeNetworkStatus(listener: (report: NetworkReport) => void): () => void {

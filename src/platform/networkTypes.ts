@@ -1,0 +1,4 @@
+export interface NetworkReport {
+  isConnected?: boolean | null;
+  isInternetReachable?: boolean | null;
+}
