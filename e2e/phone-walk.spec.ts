@@ -265,10 +265,10 @@ test('signed-in road, requests and businesses: the request screens, the chat, th
   await look(page, 'rfq-categories');
   await press(page.getByRole('checkbox', { name: 'Tyres' }));
   await press(page.getByRole('button', { name: 'Apply' }));
-  // The saved suburb lies outside the saved city's list: the area is picked anew.
+  // The area is picked anew: picking the saved province again clears the city and suburb.
   for (const [shown, choice] of [
     ['Gauteng', 'Gauteng'],
-    ['Johannesburg', 'Pretoria'],
+    ['Select a City', 'Pretoria'],
     ['Select a Sub', 'Centurion'],
   ]) {
     await press(text(page, shown));

@@ -205,9 +205,8 @@ test("a signed-in user's request without files goes as JSON", async ({
   pageErrors,
 }) => {
   await openSignedIn(page, request, THANDI);
-  // The saved suburb lies outside the newly chosen city, so that picker falls back to its
-  // placeholder.
-  await fillStepOne(page, ['Gauteng', 'Johannesburg', 'Select a Sub']);
+  // The saved area shows; picking its province again clears the city and suburb shown.
+  await fillStepOne(page, ['Gauteng', 'Select a City', 'Select a Sub']);
   await press(page.getByText('Next', { exact: true }));
   await page.getByPlaceholder('Item name would be here...').fill('Puncture repair');
   await page.getByPlaceholder('Item description would be here...').fill('Slow leak');
@@ -230,7 +229,7 @@ test("a signed-in user's request with one photo goes as multipart, map first", a
 }) => {
   await recordFormBodies(page);
   await openSignedIn(page, request, THANDI);
-  await fillStepOne(page, ['Gauteng', 'Johannesburg', 'Select a Sub']);
+  await fillStepOne(page, ['Gauteng', 'Select a City', 'Select a Sub']);
   await press(page.getByText('Next', { exact: true }));
   await page.getByPlaceholder('Item name would be here...').fill(TITLE);
   await page.getByPlaceholder('Item description would be here...').fill(DESCRIPTION);

@@ -13,10 +13,11 @@ const trackColor = { false: '#767577', true: '#F01D5088' };
 // react-native-web takes the "on" thumb colour as a prop of its own.
 const webOnly = { activeThumbColor: '#F01D50' } as Partial<NativeSwitchProps>;
 
-/** An on/off switch with its title at the right. */
+/** An on/off switch with its title at the right, on the screen's own ground. */
 export function Switch({ title, value = false, onChange }: SwitchProps) {
   return (
-    <Container dir="row" alignItems="center">
+    // A white row drew a strip beside the title on the tinted screens.
+    <Container dir="row" alignItems="center" backgroundColor="transparent">
       <NativeSwitch
         accessibilityLabel={title}
         value={value}

@@ -1,5 +1,5 @@
-export { AreaPickers, chooseArea, toId } from './AreaPickers';
-export type { AreaChoice, AreaLevel, AreaPickersProps } from './AreaPickers';
+export { AreaPickers, chooseArea, shownArea, toId } from './AreaPickers';
+export type { AreaChoice, AreaLevel, AreaPickersProps, ShownArea } from './AreaPickers';
 export { CategoryFilterSheet } from './CategoryFilterSheet';
 export type { CategoryFilterSheetProps } from './CategoryFilterSheet';
 export { CategorySingleSelector } from './CategorySingleSelector';

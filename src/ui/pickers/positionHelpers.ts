@@ -35,9 +35,12 @@ export function coordinateText(value: number): string {
 
 /**
  * One reading of the device position; a fix up to 100 s old will do. A failure is logged and
- * shown as "Please on location", and the caller gets nothing.
+ * shown as "Please on location", and the caller gets nothing. Resolves to whether a reading
+ * came, so that a switch that asked for it can go back off.
  */
-export async function readDevicePosition(onReading: (reading: Coordinate) => void): Promise<void> {
+export async function readDevicePosition(
+  onReading: (reading: Coordinate) => void,
+): Promise<boolean> {
   let reading: Coordinate;
   try {
     reading = await position.getCurrentPosition({
@@ -50,9 +53,10 @@ export async function readDevicePosition(onReading: (reading: Coordinate) => voi
     const text = typeof message === 'string' ? message : 'Location unavailable';
     logger.log('Position error', `${String(code ?? '')} ${text}`.trim());
     showAlert('Please on location', text);
-    return;
+    return false;
   }
   onReading(reading);
+  return true;
 }
 
 /** Asked when a screen with a position switch gains focus; a refusal is not shown. */

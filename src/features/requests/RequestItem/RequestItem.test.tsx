@@ -31,11 +31,12 @@ const user = {
   suburbID: '2',
 };
 
-async function openStepOne(params?: object) {
-  const app = renderRequestFlow('RequestItem', params, { user });
+async function openStepOne(params?: object, session = user) {
+  const app = renderRequestFlow('RequestItem', params, { user: session });
   await screen.findByText('Next');
   // The saved area shows once the lists are in.
   await screen.findByText('Gauteng');
+  await screen.findByText('Johannesburg');
   return app;
 }
 
@@ -63,9 +64,11 @@ async function chooseTyres() {
 }
 
 describe('RequestItem', () => {
-  it('refuses "Next" until category, province, city and suburb are chosen here', async () => {
+  it('counts the saved area shown; a province pick clears city and suburb, a city the suburb', async () => {
     const app = await openStepOne();
-    // The saved province is shown but does not count.
+    expect(await screen.findByText('Rosebank')).toBeOnTheScreen();
+    expect(screen.getByText('Johannesburg')).toBeOnTheScreen();
+    // No category yet.
     pressNext();
     expect(alerted()).toBeOnTheScreen();
     dismiss();
@@ -73,38 +76,59 @@ describe('RequestItem', () => {
     await chooseTyres();
     // A chosen category stays fixed.
     expect(screen.getByRole('button', { name: 'Tyres' })).toBeDisabled();
+    // The same province again: the city and suburb shown go with the ones chosen.
     pickIn('Gauteng', 'Gauteng');
+    expect(screen.queryByText('Johannesburg')).toBeNull();
+    expect(screen.queryByText('Rosebank')).toBeNull();
     pressNext();
     expect(alerted()).toBeOnTheScreen();
     dismiss();
-    // The saved city and suburb show where they belong to the list on offer.
-    expect(pickIn('Johannesburg', 'Johannesburg')).toEqual([
+    expect(pickIn('Select a City', 'Pretoria')).toEqual([
       'Select a City',
       'Johannesburg',
       'Pretoria',
     ]);
-    expect(pickIn('Rosebank', 'Sandton')).toEqual(['Select a Sub', 'Sandton', 'Rosebank']);
-    // Another city offers its own suburbs and clears the suburb.
-    expect(pickIn('Johannesburg', 'Pretoria')).toEqual([
-      'Select a City',
-      'Johannesburg',
-      'Pretoria',
-    ]);
-    pressNext();
-    expect(alerted()).toBeOnTheScreen();
-    dismiss();
     expect(pickIn('Select a Sub', 'Centurion')).toEqual(['Select a Sub', 'Hatfield', 'Centurion']);
+    // Another city offers its own suburbs and clears the suburb.
+    expect(pickIn('Pretoria', 'Johannesburg')).toEqual([
+      'Select a City',
+      'Johannesburg',
+      'Pretoria',
+    ]);
+    expect(screen.queryByText('Centurion')).toBeNull();
+    pressNext();
+    expect(alerted()).toBeOnTheScreen();
+    dismiss();
+    expect(pickIn('Select a Sub', 'Sandton')).toEqual(['Select a Sub', 'Sandton', 'Rosebank']);
 
     pressNext();
     await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
     expect(app.params()).toEqual({
       category: expect.objectContaining({ categoryId: 12, parentCategoryId: 1 }),
       provinceId: 1,
-      cityId: 2,
-      suburbId: 4,
+      cityId: 1,
+      suburbId: 1,
       title: '',
       description: '',
     });
+  });
+
+  it.each([
+    ['a loaded saved area goes as shown', {}, { provinceId: 1, cityId: 1, suburbId: 2 }],
+    // Centurion lies in Pretoria: the suburb picker shows its placeholder, and "Next" says so.
+    ['a saved suburb outside the saved city is not sent', { suburbID: '4' }, null],
+    ['a saved area without a suburb is not sent', { suburbID: '' }, null],
+  ])('with a category only: %s', async (_case, saved, sent) => {
+    const app = await openStepOne(undefined, { ...user, ...saved });
+    await chooseTyres();
+    pressNext();
+    if (sent) {
+      await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
+      expect(app.params()).toMatchObject(sent);
+    } else {
+      expect(screen.getByText('Select a Sub')).toBeOnTheScreen();
+      expect(alerted()).toBeOnTheScreen();
+    }
   });
 
   it('takes a preset category and texts from a request service', async () => {
@@ -149,7 +173,7 @@ describe('RequestItem', () => {
         part('South Africa'),
         part('0157'),
       ],
-      true,
+      'found',
     ],
     [
       'a suburb that no loaded record bears',
@@ -161,36 +185,59 @@ describe('RequestItem', () => {
         part('South Africa'),
         part('0157'),
       ],
-      false,
+      'none',
     ],
     [
       'fewer than five components',
       [part('Pretoria'), part('Gauteng'), part('South Africa'), part('0157')],
-      false,
+      'kept',
     ],
-  ])('the position switch with %s', async (_name, components, succeeds) => {
+  ])('the position switch with %s', async (_name, components, outcome) => {
     fakeGeocoding.answer = { status: 'OK', results: [{ address_components: components }] };
     const app = await openStepOne();
     await chooseTyres();
     fireEvent(screen.getByLabelText('Set Current Location'), 'valueChange', true);
     await waitFor(() => expect(fakeGeocoding.lookups).toHaveLength(1));
     expect(fakeGeocoding.lookups[0]).toEqual({ latitude: -26.1076, longitude: 28.0567 });
-    if (succeeds) {
+    if (outcome === 'found') {
       await screen.findByText('Centurion');
       // While the switch is on every city is offered.
       expect(pickIn('Pretoria', 'Pretoria')).toHaveLength(6);
-      // A city pick clears the suburb; the saved one shows, and every suburb is offered.
-      expect(pickIn('Rosebank', 'Centurion')).toHaveLength(10);
+      // A city pick clears the suburb, and every suburb is offered.
+      expect(pickIn('Select a Sub', 'Centurion')).toHaveLength(10);
       pressNext();
       await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
       expect(app.params()).toMatchObject({ provinceId: 1, cityId: 2, suburbId: 4 });
-    } else {
-      // Let the geocode answer land before "Next"; the matched names still count.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      if (components.length >= 5) expect(screen.getByText('Pretoria')).toBeOnTheScreen();
-      pressNext();
-      expect(alerted()).toBeOnTheScreen();
+      return;
     }
+    // Let the geocode answer land before "Next".
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    pressNext();
+    if (outcome === 'none') {
+      // The matched names count; the suburb no record bears is none.
+      expect(screen.getByText('Pretoria')).toBeOnTheScreen();
+      expect(screen.getByText('Select a Sub')).toBeOnTheScreen();
+      expect(alerted()).toBeOnTheScreen();
+    } else {
+      // Nothing placed: the area shown stays, and goes.
+      await waitFor(() => expect(app.path().slice(-1)).toEqual(['Detail']));
+      expect(app.params()).toMatchObject({ provinceId: 1, cityId: 1, suburbId: 2 });
+    }
+  });
+
+  it('turns the switch back off when no position is read, keeping the choices', async () => {
+    fakePosition.reading = { code: 1, message: 'User denied Geolocation' };
+    await openStepOne();
+    pickIn('Gauteng', 'Western Cape');
+    pickIn('Select a City', 'Cape Town');
+    const locationSwitch = screen.getByLabelText('Set Current Location');
+    fireEvent(locationSwitch, 'valueChange', true);
+    expect(await screen.findByText('Please on location')).toBeOnTheScreen();
+    expect(screen.getByText('User denied Geolocation')).toBeOnTheScreen();
+    await waitFor(() => expect(locationSwitch).toHaveProp('value', false));
+    expect(screen.getByText('Western Cape')).toBeOnTheScreen();
+    expect(screen.getByText('Cape Town')).toBeOnTheScreen();
+    expect(fakeGeocoding.lookups).toHaveLength(0);
   });
 
   it('has the Huawei map and no position switch on a Huawei device', async () => {

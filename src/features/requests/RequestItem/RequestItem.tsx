@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAllCities } from '@/api/useGetAllCities';
 import { useGetAllProvinces } from '@/api/useGetAllProvinces';
 import { useGetAllSuburbs } from '@/api/useGetAllSuburbs';
-import type { CategoryRecord, CityRecord, SuburbRecord } from '@/api/records';
+import type { CategoryRecord } from '@/api/records';
 import type { DetailParams, RequestItemStackParamList } from '@/app/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
@@ -14,8 +14,9 @@ import { MapView } from '@/platform/maps';
 import type { Region } from '@/platform/mapTypes';
 import { useAppSelector } from '@/state/store';
 import {
+  type AreaChoice,
   areaFromGeocode,
-  BottomPicker,
+  AreaPickers,
   Button,
   CategorySingleSelector,
   Container,
@@ -23,31 +24,16 @@ import {
   HuaweiMapView,
   Location,
   locationMapStyle,
-  type PickerChoice,
   readDevicePosition,
   requestLocationPermission,
+  shownArea,
   Switch,
   theme,
 } from '@/ui';
 
-import { type AreaIds, missingChoice, nextParams } from './requestItemSteps';
+import { missingChoice, nextParams } from './requestItemSteps';
 
 type Props = NativeStackScreenProps<RequestItemStackParamList, 'RequestItem'>;
-
-const idText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const asNumber = (value: unknown) => {
-  const n = parseInt(idText(value), 10);
-  return Number.isNaN(n) ? undefined : n;
-};
-
-const cityChoices = (cities: CityRecord[] | undefined, provinceId: unknown) =>
-  (cities ?? [])
-    .filter((c) => idText(c.provinceId) === idText(provinceId))
-    .map((c) => ({ label: c.cityName ?? '', value: c.cityId as number }));
-const suburbChoices = (suburbs: SuburbRecord[] | undefined, cityId: unknown) =>
-  (suburbs ?? [])
-    .filter((s) => idText(s.cityId) === idText(cityId))
-    .map((s) => ({ label: s.suburbName ?? '', value: s.suburbId as number }));
 
 /** Step one of a request for quote: the category and the area it is wanted in. */
 export function RequestItem({ navigation, route }: Props) {
@@ -56,15 +42,15 @@ export function RequestItem({ navigation, route }: Props) {
   const { provinces } = useGetAllProvinces(user.token, true);
   const { cities } = useGetAllCities(user.token, true);
   const { suburbs } = useGetAllSuburbs(user.token, true);
+  const lists = { provinces, cities, suburbs };
   const huawei = isHuaweiDevice();
 
   const [useCurrent, setUseCurrent] = useState(false);
   const [region, setRegion] = useState<Region>(DEFAULT_REGION);
   const [category, setCategory] = useState<CategoryRecord | undefined>();
-  const [ids, setIds] = useState<AreaIds>({});
-  // The first choices follow the saved area, from the lists at hand when the screen opens.
-  const [cityList, setCityList] = useState(() => cityChoices(cities, user.provinceID));
-  const [suburbList, setSuburbList] = useState(() => suburbChoices(suburbs, user.cityID));
+  const [area, setArea] = useState<AreaChoice>({});
+  // The saved area shows where nothing is chosen, and counts where its records are loaded.
+  const saved = { provinceId: user.provinceID, cityId: user.cityID, suburbId: user.suburbID };
 
   useFocusEffect(
     useCallback(() => {
@@ -76,27 +62,25 @@ export function RequestItem({ navigation, route }: Props) {
     setUseCurrent(on);
     if (!on) return;
     // Names are matched against the lists as they stand when the switch turns on.
-    const atStart = { provinces, cities, suburbs };
+    const atStart = lists;
     void readDevicePosition(async (at) => {
       setRegion({ ...at, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
-      const area = await areaFromGeocode(at, atStart);
-      if (!area) return;
-      setIds({ provinceId: area.provinceId, cityId: area.cityId, suburbId: area.suburbId });
+      const found = await areaFromGeocode(at, atStart);
+      if (!found) return;
+      setArea({
+        provinceId: found.provinceId ?? null,
+        cityId: found.cityId ?? null,
+        suburbId: found.suburbId ?? null,
+      });
+    }).then((read) => {
+      // No position (refused, timed out): the switch says so by going back off.
+      if (!read) setUseCurrent(false);
     });
   };
 
-  const pickProvince = (id: number | undefined) => {
-    setIds({ provinceId: id, cityId: undefined, suburbId: ids.suburbId });
-    setCityList(cityChoices(cities, id));
-  };
-  const pickCity = (id: number | undefined) => {
-    setIds({ ...ids, cityId: id, suburbId: undefined });
-    setSuburbList(suburbChoices(suburbs, id));
-  };
-  const pickSuburb = (id: number | undefined) => setIds({ ...ids, suburbId: id });
-
   const next = () => {
     const chosenCategory = params?.defaultCategory ?? category;
+    const ids = shownArea(lists, area, saved, useCurrent);
     if (missingChoice(chosenCategory, ids)) {
       showAlert('Please set all fields!');
       return;
@@ -104,17 +88,6 @@ export function RequestItem({ navigation, route }: Props) {
     const detail: DetailParams = nextParams(chosenCategory as CategoryRecord, ids, params);
     navigation.push('Detail', detail);
   };
-
-  const provinceItems: PickerChoice<number>[] = (provinces ?? []).map((p) => ({
-    label: p.provinceName ?? '',
-    value: p.provinceId as number,
-  }));
-  const cityItems = useCurrent
-    ? (cities ?? []).map((c) => ({ label: c.cityName ?? '', value: c.cityId as number }))
-    : cityList;
-  const suburbItems = useCurrent
-    ? (suburbs ?? []).map((s) => ({ label: s.suburbName ?? '', value: s.suburbId as number }))
-    : suburbList;
 
   return (
     <ScrollView
@@ -163,27 +136,7 @@ export function RequestItem({ navigation, route }: Props) {
           onSelect={setCategory}
         />
       </Container>
-      <BottomPicker
-        key="province"
-        placeholder="Select a Province"
-        data={provinceItems}
-        value={ids.provinceId === undefined ? asNumber(user.provinceID) : ids.provinceId}
-        onChange={pickProvince}
-      />
-      <BottomPicker
-        key="city"
-        placeholder="Select a City"
-        data={cityItems}
-        value={ids.cityId === undefined ? asNumber(user.cityID) : ids.cityId}
-        onChange={pickCity}
-      />
-      <BottomPicker
-        key="sub"
-        placeholder="Select a Sub"
-        data={suburbItems}
-        value={ids.suburbId === undefined ? asNumber(user.suburbID) : ids.suburbId}
-        onChange={pickSuburb}
-      />
+      <AreaPickers value={area} onChange={setArea} fallback={saved} wholeLists={useCurrent} />
       <Container backgroundColor="transparent" alignItems="center">
         <Button title="Next" onPress={next} />
       </Container>

@@ -6,7 +6,13 @@ import { createStore } from '@/state/store';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
-import { type AreaChoice, AreaPickers, type AreaPickersProps } from '../AreaPickers';
+import {
+  type AreaChoice,
+  type AreaListsAtHand,
+  AreaPickers,
+  type AreaPickersProps,
+  shownArea,
+} from '../AreaPickers';
 
 withStandInServer();
 
@@ -50,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('AreaPickers', () => {
-  it('narrows down the tree, and a new province clears a city and suburb of another', async () => {
+  it('narrows down the tree; a pick clears the levels below it', async () => {
     renderWithProviders(<Host />, { store: signedInStore() });
     // Before the lists arrive each picker offers only its placeholder.
     expect(pickIn('Select a Sub', 'Select a Sub')).toEqual(['Select a Sub']);
@@ -66,9 +72,15 @@ describe('AreaPickers', () => {
     expect(pickIn('Select a Sub', 'Centurion')).toEqual(['Select a Sub', 'Hatfield', 'Centurion']);
     expect(chosen).toEqual({ provinceId: 1, cityId: 2, suburbId: 4 });
 
-    // The same province again keeps what lies in it; another clears the city and suburb.
+    // A city pick clears the suburb; a province pick, the same one too, the city and suburb.
+    pickIn('Pretoria', 'Johannesburg');
+    expect(chosen).toEqual({ provinceId: 1, cityId: 1, suburbId: null });
+    expect(screen.getByText('Select a Sub')).toBeOnTheScreen();
+    pickIn('Select a Sub', 'Rosebank');
     pickIn('Gauteng', 'Gauteng');
-    expect(chosen).toEqual({ provinceId: 1, cityId: 2, suburbId: 4 });
+    expect(chosen).toEqual({ provinceId: 1, cityId: null, suburbId: null });
+    expect(screen.queryByText('Johannesburg')).toBeNull();
+    expect(screen.queryByText('Rosebank')).toBeNull();
     pickIn('Gauteng', 'Western Cape');
     expect(chosen).toEqual({ provinceId: 2, cityId: null, suburbId: null });
     expect(screen.getByText('Select a City')).toBeOnTheScreen();
@@ -90,10 +102,94 @@ describe('AreaPickers', () => {
       'Cape Town',
       'Stellenbosch',
     ]);
+    // A city pick makes the fallback province a choice.
     expect(chosen).toEqual({ provinceId: 2, cityId: 4, suburbId: null });
 
     rerender(<Host wholeLists />);
     expect(pickIn('Stellenbosch', 'Durban')).toHaveLength(6);
     expect(pickIn('Select a Sub', 'Sandton')).toHaveLength(10);
+  });
+
+  it('shows a fallback only where it is a loaded record in its place', async () => {
+    // Cape Town lies outside Gauteng, so neither it nor its suburb shows.
+    renderWithProviders(<Host fallback={{ provinceId: 1, cityId: '3', suburbId: '6' }} />, {
+      store: signedInStore(),
+    });
+    expect(await screen.findByText('Gauteng')).toBeOnTheScreen();
+    expect(screen.getByText('Select a City')).toBeOnTheScreen();
+    expect(screen.getByText('Select a Sub')).toBeOnTheScreen();
+  });
+});
+
+const lists = {
+  provinces: [
+    { provinceId: 1, provinceName: 'Gauteng' },
+    { provinceId: 2, provinceName: 'Western Cape' },
+  ],
+  cities: [
+    { cityId: 1, cityName: 'Johannesburg', provinceId: 1 },
+    { cityId: 2, cityName: 'Pretoria', provinceId: 1 },
+    { cityId: 3, cityName: 'Cape Town', provinceId: 2 },
+  ],
+  suburbs: [
+    { suburbId: 1, suburbName: 'Sandton', cityId: 1 },
+    { suburbId: 4, suburbName: 'Centurion', cityId: 2 },
+  ],
+} as AreaListsAtHand;
+const saved = { provinceId: 1, cityId: '1', suburbId: '1' };
+
+describe('shownArea', () => {
+  it.each<[string, AreaListsAtHand, AreaChoice, AreaPickersProps['fallback'], boolean, object]>([
+    ['the saved area, loaded', lists, {}, saved, false, { provinceId: 1, cityId: 1, suburbId: 1 }],
+    [
+      'a saved suburb of another city',
+      lists,
+      {},
+      { ...saved, suburbId: 4 },
+      false,
+      { provinceId: 1, cityId: 1, suburbId: undefined },
+    ],
+    [
+      'the same with every suburb on offer',
+      lists,
+      {},
+      { ...saved, suburbId: 4 },
+      true,
+      { provinceId: 1, cityId: 1, suburbId: 4 },
+    ],
+    [
+      'a saved province no list holds',
+      lists,
+      {},
+      { ...saved, provinceId: 9 },
+      false,
+      { provinceId: undefined, cityId: undefined, suburbId: undefined },
+    ],
+    [
+      'lists not arrived',
+      {},
+      {},
+      saved,
+      false,
+      { provinceId: undefined, cityId: undefined, suburbId: undefined },
+    ],
+    [
+      'a province picked: the levels below cleared',
+      lists,
+      { provinceId: 1, cityId: null, suburbId: null },
+      saved,
+      false,
+      { provinceId: 1, cityId: undefined, suburbId: undefined },
+    ],
+    [
+      'choices over the saved area',
+      lists,
+      { provinceId: 1, cityId: 2, suburbId: 4 },
+      saved,
+      false,
+      { provinceId: 1, cityId: 2, suburbId: 4 },
+    ],
+  ])('%s', (_case, at, value, fallback, whole, expected) => {
+    expect(shownArea(at, value, fallback, whole)).toEqual(expected);
   });
 });
