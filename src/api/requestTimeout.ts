@@ -8,10 +8,16 @@ import { nativeSettings } from '@/platform/nativeSettings';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** A build's own time-out (the browser tests' is short); an unreadable one is ignored. */
-export function timeoutFromSetting(value: string | undefined): number {
+/**
+ * A build's own time-out (the browser tests' is short); an unreadable one is ignored, and
+ * without one a call takes `fallback`.
+ */
+export function timeoutFromSetting(
+  value: string | undefined,
+  fallback: number = REQUEST_TIMEOUT_MS,
+): number {
   const ms = Number(value);
-  return value && Number.isInteger(ms) && ms > 0 ? ms : REQUEST_TIMEOUT_MS;
+  return value && Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /** The time-out in force; tests shorten it. */

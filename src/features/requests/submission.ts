@@ -3,7 +3,7 @@
  * shared client: as JSON without files, and as a GraphQL multipart body with them, whose
  * parts, map text and member order the server reads exactly as written here.
  */
-import { timedFetch } from '@/api/requestTimeout';
+import { timedFetch, timeoutFromSetting } from '@/api/requestTimeout';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { appendFile, formFileOf, type UploadSource } from '@/platform/uploadFile';
 
@@ -87,6 +87,14 @@ export type SubmissionOutcome =
 /** Uploads of several documents over a slow line need longer than a plain query. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
+/**
+ * The upload's time-out: a build's REQUEST_TIMEOUT_MS bounds it as it bounds every call (the
+ * browser tests' short one included); without the setting it keeps its longer default.
+ */
+export const uploadTimeout = {
+  ms: timeoutFromSetting(nativeSettings.REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS),
+};
+
 function outcomeOf(text: string): SubmissionOutcome {
   let body: unknown;
   try {
@@ -149,5 +157,5 @@ export async function sendItemRequest(
     return { kind: 'failed', error };
   }
   // No Content-Type here: the platform writes "multipart/form-data" with the body's boundary.
-  return post({ headers: { Authorization: authorization }, body: form }, true, UPLOAD_TIMEOUT_MS);
+  return post({ headers: { Authorization: authorization }, body: form }, true, uploadTimeout.ms);
 }

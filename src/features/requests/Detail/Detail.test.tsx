@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { requestTimeout } from '@/api/requestTimeout';
+import { OUTCOME_UNKNOWN } from '@/api/writeOutcome';
 import { openRequestItem } from '@/app/navigation/navigationActions';
 import type { DetailParams } from '@/app/navigation/routes';
 import type { CategoryRecord } from '@/api/records';
@@ -14,6 +16,10 @@ import { tokenFor, withStandInServer } from '@test/standIn';
 
 import { renderRequestFlow } from '@test/kits/testFlow';
 
+import { UPLOAD_TIMEOUT_MS, uploadTimeout } from '../submission';
+import { SUBMITTED, TRY_LATER } from './useRequestDetail';
+
+import type { Fault } from '../../../../server/faults';
 import { demoPassword } from '../../../../server/fixtures/users';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -154,7 +160,7 @@ describe('Detail', () => {
     expect(screen.getByText('third.pdf')).toBeOnTheScreen();
 
     // A schedule date is picked on the platform's picker; it never reaches the server.
-    fireEvent.press(screen.getByLabelText('Schedule To'));
+    fireEvent.press(screen.getByLabelText(/^Schedule To, /));
     expect(fakeDatePicker.open?.minimumDate).toBeDefined();
     act(() => fakeDatePicker.confirm(new Date(2031, 0, 9, 12)));
     expect(await screen.findByText('09.01.2031')).toBeOnTheScreen();
@@ -282,5 +288,56 @@ describe('Detail', () => {
     expect(await screen.findByText('Next')).toBeOnTheScreen();
     // A later sign-in opens the app, not the old form.
     expect(app.store.getState().request.wasSubmitted).toBe(false);
+  });
+
+  describe('when no answer comes', () => {
+    beforeAll(() => {
+      requestTimeout.ms = 400;
+      uploadTimeout.ms = 400;
+    });
+    afterAll(() => {
+      requestTimeout.ms = 30_000;
+      uploadTimeout.ms = UPLOAD_TIMEOUT_MS;
+    });
+
+    it.each<[string, Fault, boolean, boolean]>([
+      // The server stores the request after the app gave up on it.
+      ['stored late, without files', { kind: 'delay', ms: 900 }, false, true],
+      ['stored late, with a photo', { kind: 'delay', ms: 900 }, true, true],
+      ['never stored', { kind: 'hang' }, false, false],
+    ])(
+      '%s: says the outcome is unknown and reads the list before sending again',
+      async (_case, fault, withPhoto, stored) => {
+        const app = await openDetail(params({ title: 'Tyres', description: 'Four' }));
+        await mainLoaded();
+        if (withPhoto) {
+          fakeImagePicker.library = { kind: 'picked', assets: [photoOne] };
+          fireEvent.press(screen.getByText('Add Product Image'));
+          fireEvent.press(await screen.findByText('Choose Image'));
+          await screen.findByLabelText('one.jpg');
+        }
+        standIn().fault('postMstItemRequest', fault);
+        fireEvent.press(screen.getByText('Submit Request'));
+        expect(await screen.findByText(OUTCOME_UNKNOWN, {}, { timeout: 3000 })).toBeOnTheScreen();
+        // Until the alert is closed and the list read, the button sends nothing.
+        fireEvent.press(screen.getByText('Submit Request'));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+        expect(sentRequests()).toHaveLength(1);
+        standIn().fault('postMstItemRequest', null);
+        fireEvent.press(screen.getByText('OK'));
+        await waitFor(() => expect(standIn().requestsFor('GetRequestList')).toHaveLength(1));
+        if (stored) {
+          await waitFor(() => expect(toastTexts()).toEqual([SUBMITTED]));
+          await waitFor(() => expect(app.path()).toEqual(['Main', 'MyRequest']));
+        } else {
+          await waitFor(() => expect(toastTexts()).toEqual([TRY_LATER]));
+          expect(screen.getByDisplayValue('Tyres')).toBeOnTheScreen();
+          expect(screen.queryByLabelText('Loading')).toBeNull();
+          fireEvent.press(screen.getByText('Submit Request'));
+          await waitFor(() => expect(toastTexts()).toContain(SUBMITTED));
+          expect(sentRequests()).toHaveLength(2);
+        }
+      },
+    );
   });
 });

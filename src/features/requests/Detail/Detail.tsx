@@ -1,20 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetMainCategories } from '@/api/useGetMainCategories';
-import type { VehicleRecord } from '@/api/records';
-import { openLogin } from '@/app/navigation/navigationActions';
 import type { RequestItemStackParamList } from '@/app/navigation/routes';
-import { showAlert } from '@/platform/alert';
-import { documentPicker } from '@/platform/documentPicker';
-import type { PickedDocument } from '@/platform/documentPickerTypes';
-import type { PickedImage } from '@/platform/imagePickerTypes';
-import { logger } from '@/platform/logger';
-import { CLEAR_REQUEST_ITEM } from '@/state/actionTypes';
-import { set_request_state } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/store';
 import {
   Button,
   Card,
@@ -23,134 +10,24 @@ import {
   GradientButton,
   ImagePicker,
   LoadingOverlay,
-  showToast,
   Text,
   TextInput,
   theme,
 } from '@/ui';
 
-import { sendItemRequest } from '../submission';
+import { DESCRIPTION_LINE, descriptionHeight } from './detailSteps';
 import { DocumentRow } from './DocumentRow';
 import { LicenceDiscCard } from './LicenceDiscCard';
 import { AddImageIcon, UploadIcon } from './pictures';
-import { detailProblem, filesOfDraft, isResume, splitPendingFiles } from './detailSteps';
-import { SelectVehicleModal, vehicleLabel } from './SelectVehicleModal';
-import { useGetVehicles } from './useGetVehicles';
-import { useLicenceDisc } from './useLicenceDisc';
-import { VEHICLE_CATEGORY_ID, vehicleSummaryText } from './vehicles';
+import { SelectVehicleModal } from './SelectVehicleModal';
+import { useRequestDetail } from './useRequestDetail';
 
 type Props = NativeStackScreenProps<RequestItemStackParamList, 'Detail'>;
 
-/** PDF, both Word formats and Excel 97 workbooks. */
-export const DOCUMENT_TYPES = [
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.ms-excel',
-];
-
 /** Step two of a request for quote: what is wanted, with a photo and documents; then sent. */
-export function Detail({ navigation, route }: Props) {
-  const { category, suburbId } = route.params;
-  const user = useAppSelector((state) => state.user);
-  const pending = useAppSelector((state) => state.request);
-  const dispatch = useAppDispatch();
-  const { categories } = useGetMainCategories();
-  const mainCategory = categories.find((c) => c.categoryId === category.parentCategoryId);
-  const isVehicle = mainCategory?.categoryId === VEHICLE_CATEGORY_ID;
-
-  // A request resumed after sign-in gets back the files the guest had attached.
-  const [resumed] = useState(() =>
-    isResume(route.params) && pending.wasSubmitted ? splitPendingFiles(pending.files) : null,
-  );
-  const [itemName, setItemName] = useState(route.params.title);
-  const [description, setDescription] = useState(route.params.description);
-  const [today] = useState(() => new Date());
-  const [scheduleFrom, setScheduleFrom] = useState(today);
-  const [scheduleTo, setScheduleTo] = useState(today);
-  const [photos, setPhotos] = useState<PickedImage[]>(resumed?.photos ?? []);
-  const [documents, setDocuments] = useState<PickedDocument[]>(resumed?.documents ?? []);
-  const [vehicleModal, setVehicleModal] = useState(false);
-  const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
-
-  const { vehicles, getVehicles } = useGetVehicles();
-  const disc = useLicenceDisc(setDescription, getVehicles);
-
-  // A request left behind (back, or a new request opened) is given up.
-  const sent = useRef(false);
-  useEffect(
-    () => () => {
-      if (!sent.current) dispatch({ type: CLEAR_REQUEST_ITEM });
-    },
-    [dispatch],
-  );
-
-  const chooseVehicle = (next: VehicleRecord) => {
-    if (vehicle && vehicleLabel(vehicle) === vehicleLabel(next)) return;
-    setVehicle(next);
-    setDescription(
-      vehicleSummaryText(
-        next.engineNumber,
-        next.registrationNumber,
-        next.make,
-        next.vIN,
-        next.description,
-        next.dateOfExpiry,
-      ),
-    );
-  };
-
-  const pickDocuments = async () => {
-    try {
-      const answer = await documentPicker.pickDocuments(DOCUMENT_TYPES);
-      if (answer.kind === 'picked') setDocuments((list) => [...list, ...answer.documents]);
-      else if (answer.kind === 'error') logger.error('Document picker failed', answer.message);
-    } catch (error) {
-      logger.error('Document picker failed', error);
-    }
-  };
-
-  const submitItemRequest = async () => {
-    if (sending.current) return;
-    const problem = detailProblem(itemName, description, mainCategory);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    if (user.isGuest) {
-      dispatch(
-        set_request_state(itemName, description, category, suburbId, [...photos, ...documents]),
-      );
-      openLogin(navigation);
-      return;
-    }
-    sending.current = true;
-    setSubmitting(true);
-    const outcome = await sendItemRequest({
-      title: itemName,
-      description,
-      categoryId: mainCategory?.categoryId as number,
-      suburbId: Number(suburbId),
-      userId: Number(user.id),
-      token: user.token,
-      files: filesOfDraft(photos, documents),
-    });
-    sending.current = false;
-    setSubmitting(false);
-    if (outcome.kind === 'success') {
-      sent.current = true;
-      dispatch({ type: CLEAR_REQUEST_ITEM });
-      showToast('Your request has been submitted successfully!');
-      navigation.dispatch(CommonActions.navigate('Main', { screen: 'MyRequest' }));
-    } else if (outcome.kind === 'refused') {
-      showToast(outcome.message);
-    } else {
-      logger.error('Request submission failed', outcome.error);
-      showToast('Something went wrong. Please try again later!');
-    }
-  };
+export function Detail(props: Props) {
+  const form = useRequestDetail(props);
+  const { disc } = form;
 
   return (
     <View style={styles.page}>
@@ -162,13 +39,13 @@ export function Detail({ navigation, route }: Props) {
         <Text size="sm" color="secondary" mb={5}>
           {'Category: '}
           <Text size="sm" color="primary" weight="medium">
-            {mainCategory?.categoryName ?? ''}
+            {form.mainCategory?.categoryName ?? ''}
           </Text>
         </Text>
         <Text size="sm" color="secondary" mb={15}>
           {'Sub Category: '}
           <Text size="sm" color="primary" weight="medium">
-            {category.categoryName ?? ''}
+            {form.category.categoryName ?? ''}
           </Text>
         </Text>
 
@@ -177,17 +54,17 @@ export function Detail({ navigation, route }: Props) {
         </Text>
         <TextInput
           placeholder="Item name would be here..."
-          value={itemName}
-          onChangeText={setItemName}
+          value={form.itemName}
+          onChangeText={form.setItemName}
         />
 
-        {isVehicle ? (
+        {form.isVehicle ? (
           <Button
             title="For My Vehicle"
             width="100%"
             mt={10}
             mb={10}
-            onPress={() => setVehicleModal(true)}
+            onPress={() => form.setVehicleModal(true)}
           />
         ) : null}
 
@@ -196,10 +73,10 @@ export function Detail({ navigation, route }: Props) {
         </Text>
         <TextInput
           placeholder="Item description would be here..."
-          value={description}
-          onChangeText={setDescription}
+          value={form.description}
+          onChangeText={form.setDescription}
           multiline
-          inputStyle={styles.multiline}
+          inputStyle={[styles.multiline, { minHeight: descriptionHeight(form.description) }]}
         />
 
         <Container dir="row" backgroundColor="transparent" mt={15} mb={15}>
@@ -209,9 +86,9 @@ export function Detail({ navigation, route }: Props) {
             </Text>
             <DateField
               accessibilityLabel="Schedule From"
-              value={scheduleFrom}
-              minimumDate={today}
-              onChange={setScheduleFrom}
+              value={form.scheduleFrom}
+              minimumDate={form.today}
+              onChange={form.setScheduleFrom}
             />
           </Container>
           <Container flex={1} backgroundColor="transparent" ml={10}>
@@ -220,16 +97,20 @@ export function Detail({ navigation, route }: Props) {
             </Text>
             <DateField
               accessibilityLabel="Schedule To"
-              value={scheduleTo}
-              minimumDate={today}
-              onChange={setScheduleTo}
+              value={form.scheduleTo}
+              minimumDate={form.today}
+              onChange={form.setScheduleTo}
             />
           </Container>
         </Container>
 
-        {photos.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {photos.map((photo, index) => (
+        {form.photos.length ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.photoRow}
+          >
+            {form.photos.map((photo, index) => (
               <View key={`${photo.uri}-${index}`} style={styles.item}>
                 <Card ml={0} mr={0} mt={0} mb={0} pl={5} pr={5} pt={5} pb={5}>
                   <Image
@@ -238,10 +119,7 @@ export function Detail({ navigation, route }: Props) {
                     accessibilityLabel={photo.fileName}
                   />
                 </Card>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setPhotos((list) => list.filter((_, i) => i !== index))}
-                >
+                <Pressable accessibilityRole="button" onPress={() => form.removePhoto(index)}>
                   <Text size="xs" color="active" mt={5}>
                     - Remove this image
                   </Text>
@@ -251,7 +129,7 @@ export function Detail({ navigation, route }: Props) {
           </ScrollView>
         ) : null}
         <ImagePicker
-          onPickImage={(images) => setPhotos(images.slice(0, 1))}
+          onPickImage={form.pickPhotos}
           ButtonComponent={(open) => (
             <Button width="100%" mt={10} mb={10} onPress={open}>
               <View style={styles.buttonRow}>
@@ -264,11 +142,8 @@ export function Detail({ navigation, route }: Props) {
           )}
         />
 
-        <DocumentRow
-          documents={documents}
-          onRemove={(index) => setDocuments((list) => list.filter((_, i) => i !== index))}
-        />
-        <Button width="100%" mt={5} mb={15} onPress={() => void pickDocuments()}>
+        <DocumentRow documents={form.documents} onRemove={form.removeDocument} />
+        <Button width="100%" mt={5} mb={15} onPress={() => void form.pickDocuments()}>
           <View style={styles.uploadRow}>
             <Text size="sm" color="label">
               Upload File (max 5mb)...
@@ -282,7 +157,7 @@ export function Detail({ navigation, route }: Props) {
           </View>
         </Button>
 
-        {isVehicle ? (
+        {form.isVehicle ? (
           <LicenceDiscCard
             scanning={disc.scanning}
             active={disc.active}
@@ -292,16 +167,16 @@ export function Detail({ navigation, route }: Props) {
           />
         ) : null}
 
-        <GradientButton title="Submit Request" mt={20} onPress={() => void submitItemRequest()} />
+        <GradientButton title="Submit Request" mt={20} onPress={form.submitItemRequest} />
       </ScrollView>
       <SelectVehicleModal
-        visible={vehicleModal}
-        vehicles={vehicles}
-        chosen={vehicle}
-        onSelect={chooseVehicle}
-        onClose={() => setVehicleModal(false)}
+        visible={form.vehicleModal}
+        vehicles={form.vehicles}
+        chosen={form.vehicle}
+        onSelect={form.chooseVehicle}
+        onClose={() => form.setVehicleModal(false)}
       />
-      {submitting ? <LoadingOverlay /> : null}
+      {form.submitting ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -309,8 +184,10 @@ export function Detail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.appBackgroundColor },
   content: { padding: 20, paddingBottom: 40 },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
-  item: { marginRight: 10, marginVertical: 6 },
+  multiline: { lineHeight: DESCRIPTION_LINE, textAlignVertical: 'top' },
+  // One photo at most: the row centres it, its card snug around the picture.
+  photoRow: { flexGrow: 1, justifyContent: 'center' },
+  item: { marginHorizontal: 5, marginVertical: 6, alignItems: 'center' },
   photo: { width: 90, height: 90, borderRadius: 6 },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   uploadRow: {

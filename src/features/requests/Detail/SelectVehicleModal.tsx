@@ -27,7 +27,13 @@ export function SelectVehicleModal({
   const items = vehicles.map((vehicle) => ({ label: vehicleLabel(vehicle), vehicle }));
   const value = chosen ? { label: vehicleLabel(chosen), vehicle: chosen } : null;
   return (
-    <Modal visible={visible} bottomModal onBackButtonPress={onClose} onBackdropPress={onClose}>
+    <Modal
+      visible={visible}
+      bottomModal
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+      contentStyle={styles.sheet}
+    >
       <SafeAreaView edges={['bottom']}>
         <View style={styles.header}>
           <Text size="md" weight="medium" color="primary">
@@ -45,6 +51,14 @@ export function SelectVehicleModal({
 }
 
 const styles = StyleSheet.create({
+  // The sheet keeps its title, radios and "Apply" off its edges and its foot.
+  sheet: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -47,3 +47,11 @@ export function filesOfDraft(photos: PickedImage[], documents: PickedDocument[])
     })),
   ];
 }
+
+/** The description's line height; its box grows to show every line it holds. */
+export const DESCRIPTION_LINE = 22;
+
+/** The description box's height: 90 at least, else room for each line (a vehicle's six). */
+export function descriptionHeight(text: string): number {
+  return Math.max(90, text.split('\n').length * DESCRIPTION_LINE + 20);
+}

@@ -1,16 +1,18 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { theme } from '@/ui';
+
 /* The pictures of the request form, each at its own size in its own colours. */
 
 export function AddImageIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Path
-        fill="#D52E3F"
+        fill={theme.text.active}
         d="M1 5V1h4v1.5H2.5V5H1zm14-4h4v4h-1.5V2.5H15V1zM1 15h1.5v2.5H5V19H1v-4zm16.5 0H19v4h-4v-1.5h2.5V15z"
       />
       <Path
-        fill="#D52E3F"
+        fill={theme.text.active}
         d="M7.6 6 6.9 7.2H5.5A1.5 1.5 0 0 0 4 8.7v4.8A1.5 1.5 0 0 0 5.5 15h9a1.5 1.5 0 0 0 1.5-1.5V8.7a1.5 1.5 0 0 0-1.5-1.5h-1.4L12.4 6H7.6zM10 8.6a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm0 1.3a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4z"
       />
     </Svg>
@@ -22,8 +24,8 @@ export function UploadIcon() {
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Defs>
         <LinearGradient id="uploadIconFill" x1="0" y1="1" x2="1" y2="0">
-          <Stop offset="0" stopColor="#D52E3F" />
-          <Stop offset="1" stopColor="#FF7786" />
+          <Stop offset="0" stopColor={theme.text.active} />
+          <Stop offset="1" stopColor={theme.button.primary1} />
         </LinearGradient>
       </Defs>
       <Path
@@ -42,8 +44,8 @@ export function ScanFrameIcon() {
     <Svg width={90} height={86} viewBox="0 0 90 86">
       <Defs>
         <LinearGradient id="scanFrameFill" x1="1" y1="1" x2="0" y2="0">
-          <Stop offset="0" stopColor="#D52E3F" />
-          <Stop offset="1" stopColor="#FF7786" />
+          <Stop offset="0" stopColor={theme.text.active} />
+          <Stop offset="1" stopColor={theme.button.primary1} />
         </LinearGradient>
       </Defs>
       <Path

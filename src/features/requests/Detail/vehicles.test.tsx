@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { DetailParams } from '@/app/navigation/routes';
@@ -129,6 +130,9 @@ describe('vehicles on the request form', () => {
     expect(description().props.value).toBe(
       'Engine Number - CJZ000001\nVehicle Reg Number - CA 123-456\nMake -  Volkswagen\nVIN - AAVZZZ6RZFU000001\nDescription - Polo Vivo 1.4 white\nDate Of expiry - 2026-11-30T00:00:00Z',
     );
+    // The box grows to show all six lines.
+    const { minHeight, lineHeight } = StyleSheet.flatten(description().props.style);
+    expect(minHeight).toBeGreaterThanOrEqual(6 * lineHeight);
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.queryByText('Select Vehicle')).toBeNull());
   });
