@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { fakeGeocoding } from '@test/fakes/geocoding';
+import { fakeMaps } from '@test/fakes/maps';
 import { fakePosition } from '@test/fakes/position';
 import { withStandInServer } from '@test/standIn';
 
@@ -147,6 +148,13 @@ describe('AddAddressScreen "Set Location"', () => {
     expect(screen.getByText('Cape Town')).toBeTruthy();
     expect(screen.getByText('Claremont')).toBeTruthy();
     expect(screen.getByText('Marker -33.9806, 18.4653')).toBeTruthy();
+    // The map shows the reading at the fixed spans.
+    expect(fakeMaps.lastProps?.initialRegion).toEqual({
+      latitude: -33.9806,
+      longitude: 18.4653,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
 
     // Off again: the narrowed pickers still show what will be sent.
     fireEvent(screen.getByLabelText('Set Location'), 'valueChange', false);
