@@ -15,7 +15,7 @@ import { tokenFor } from '@test/standIn';
 import { FindBusiness } from '@/features/directory/FindBusiness';
 import { MyEnquiry } from '@/features/directory/MyEnquiry/MyEnquiry';
 
-/** A signed-in individual of the stand-in's samples (Thandi is 1, Sipho 3). */
+/** A signed-in individual of the stand-in's samples (Thandi is 1, Naledi 4). */
 export const signedIn = (id = 1): UserState => ({
   ...initialUserState,
   ...tokenFor({ id, role: 'Individual(Seeker)', companyId: 0 }),

@@ -117,7 +117,7 @@ describe('the business details', () => {
   });
 
   it('rates this business, and the rating counts for it as a business', async () => {
-    const user = signedIn(3);
+    const user = signedIn(4);
     openBusiness({ companyId: 3 }, user);
     fireEvent.changeText(await screen.findByLabelText('Review'), 'Fixed my screen in an hour.');
     fireEvent.press(screen.getByLabelText('4 stars'));
@@ -129,7 +129,7 @@ describe('the business details', () => {
       eflyerId: 0,
       ratingScore: 40,
       reviewData: 'Fixed my screen in an hour.',
-      userId: 3,
+      userId: 4,
     });
 
     const scores = await gql(

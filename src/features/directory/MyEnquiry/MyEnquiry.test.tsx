@@ -37,8 +37,8 @@ function holdEnquiries(total: number) {
   });
 }
 
-// Sipho (3) has four enquiries at the stand-in, one to a business that has left.
-const openSipho = () => renderDirectory('MyEnquiry', { user: signedIn(3) });
+// Naledi (4) has four enquiries at the stand-in, one to a business that has left.
+const openNaledi = () => renderDirectory('MyEnquiry', { user: signedIn(4) });
 
 describe('my enquiries', () => {
   it('without enquiries shows the head alone and asks nothing at the end', async () => {
@@ -85,7 +85,7 @@ describe('my enquiries', () => {
   });
 
   it('reads again when it is shown again, so a later enquiry appears', async () => {
-    const app = openSipho();
+    const app = openNaledi();
     expect(await screen.findByText('Durban Digital')).toBeOnTheScreen();
     act(() => app.ref.navigate('Elsewhere'));
     await screen.findByText('Somewhere else');
@@ -96,7 +96,7 @@ describe('my enquiries', () => {
   });
 
   it('searches the names as typed, in any case, without asking the server', async () => {
-    openSipho();
+    openNaledi();
     expect(await screen.findByText('Van Wyk Motors')).toBeOnTheScreen();
     // The enquiry to the business that has left never shows.
     expect(screen.queryByText('District: Old quote')).toBeNull();
@@ -127,7 +127,7 @@ describe('my enquiries', () => {
   });
 
   it('opens only the pressed card’s sheet, and back, backdrop and cross each close it', async () => {
-    openSipho();
+    openNaledi();
     expect(await screen.findByText('Durban Digital')).toBeOnTheScreen();
     // The card: the date as sent and the title after "District: ".
     expect(screen.getByText('District: Screen repair')).toBeOnTheScreen();
