@@ -98,6 +98,63 @@ const PIN = 16;
 // The box a custom marker view is centred in; wider views overflow it evenly.
 const MARKER_BOX = 240;
 const GRID = [0.25, 0.5, 0.75];
+const GROUP = 34;
+
+/** A custom marker view where it stands on the plane: its bottom centre on its point. */
+export interface PlacedView {
+  key: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Boxes that only cross at their corners (a price over a narrow pin beside another) still
+// read apart: views group when their boxes share a tenth of the smaller one.
+const SHARED = 0.1;
+
+function overlaps(a: PlacedView, b: PlacedView): boolean {
+  const across =
+    Math.min(a.x + a.width / 2, b.x + b.width / 2) - Math.max(a.x - a.width / 2, b.x - b.width / 2);
+  const down = Math.min(a.y, b.y) - Math.max(a.y - a.height, b.y - b.height);
+  if (across <= 0 || down <= 0) return false;
+  return across * down > SHARED * Math.min(a.width * a.height, b.width * b.height);
+}
+
+/**
+ * Views that would cover one another, gathered into groups: each view joins the first group
+ * whose leading view it overlaps, else leads a group of its own, in the markers' order.
+ */
+export function groupOverlapping(views: PlacedView[]): PlacedView[][] {
+  const groups: PlacedView[][] = [];
+  for (const view of views) {
+    const group = groups.find((members) => overlaps(members[0], view));
+    if (group) group.push(view);
+    else groups.push([view]);
+  }
+  // A view under a group's round badge joins that group.
+  const badges = groups
+    .filter((members) => members.length > 1)
+    .map((members) => {
+      const { x, y } = groupCentre(members);
+      return { members, badge: { key: '', x, y: y + GROUP / 2, width: GROUP, height: GROUP } };
+    });
+  return groups.flatMap((members) => {
+    if (members.length > 1) return [members];
+    const under = badges.find(({ badge }) => overlaps(badge, members[0]));
+    if (!under) return [members];
+    under.members.push(members[0]);
+    return [];
+  });
+}
+
+/** Where a group's badge stands: the middle of its views' points. */
+export function groupCentre(members: PlacedView[]): { x: number; y: number } {
+  return {
+    x: members.reduce((sum, view) => sum + view.x, 0) / members.length,
+    y: members.reduce((sum, view) => sum + view.y, 0) / members.length,
+  };
+}
 
 type Move = 'in' | 'out' | 'north' | 'south' | 'west' | 'east';
 
@@ -119,14 +176,30 @@ function moved(region: Region, move: Move): Region {
   }
 }
 
-const CONTROLS: { move: Move; label: string; glyph: string }[] = [
+interface Control {
+  move: Move;
+  label: string;
+  glyph: string;
+}
+
+const ZOOM: Control[] = [
   { move: 'in', label: 'Zoom in', glyph: '+' },
   { move: 'out', label: 'Zoom out', glyph: '−' },
-  { move: 'north', label: 'Move north', glyph: '↑' },
-  { move: 'south', label: 'Move south', glyph: '↓' },
-  { move: 'west', label: 'Move west', glyph: '←' },
-  { move: 'east', label: 'Move east', glyph: '→' },
 ];
+
+// The pan pad: a cross of arrows in a three by three grid, blanks where null.
+const PAN: (Control | null)[][] = [
+  [null, { move: 'north', label: 'Move north', glyph: '↑' }, null],
+  [
+    { move: 'west', label: 'Move west', glyph: '←' },
+    null,
+    { move: 'east', label: 'Move east', glyph: '→' },
+  ],
+  [null, { move: 'south', label: 'Move south', glyph: '↓' }, null],
+];
+
+const KEY = 30;
+const KEY_GAP = 4;
 
 /** The web build's map: the markers on a projected plane, presses and region changes. */
 export function MapView({
@@ -224,12 +297,58 @@ export function MapView({
     const point = pointInPlane(event, plane.current);
     if (point) onPress(coordinateAt(region, size, point));
   };
-  const move = (step: Move) => {
+  const show = (next: Region) => {
     stopAnimation();
-    const next = moved(current.current, step);
     setRegion(next);
     onRegionChangeComplete?.(next);
   };
+  const move = (step: Move) => show(moved(current.current, step));
+  // A group opens up as the map comes closer to it.
+  const zoomTo = (centre: Coordinate) =>
+    show({
+      ...moved(current.current, 'in'),
+      latitude: centre.latitude,
+      longitude: centre.longitude,
+    });
+
+  const [viewSizes, setViewSizes] = useState<Record<string, Size>>({});
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewSizes((known) =>
+      known[key]?.width === width && known[key]?.height === height
+        ? known
+        : { ...known, [key]: { width, height } },
+    );
+  };
+  const inside =
+    size.width > 0
+      ? markers
+          .map((marker) => ({ marker, at: pointOf(region, size, marker) }))
+          .filter(({ at }) => at.x >= 0 && at.y >= 0 && at.x <= size.width && at.y <= size.height)
+      : [];
+  const pins = inside.filter(({ marker }) => marker.view === undefined);
+  const views = inside.filter(({ marker }) => marker.view !== undefined);
+  // A view is drawn alone until it has been laid out once; then its size places it.
+  const measured = views.filter(({ marker }) => viewSizes[marker.key] !== undefined);
+  const groups = [
+    ...groupOverlapping(
+      measured.map(({ marker, at }) => ({
+        key: marker.key,
+        x: at.x,
+        y: at.y,
+        ...viewSizes[marker.key],
+      })),
+    ),
+    ...views
+      .filter(({ marker }) => viewSizes[marker.key] === undefined)
+      .map(({ marker, at }) => [{ key: marker.key, x: at.x, y: at.y, width: 0, height: 0 }]),
+  ];
+
+  // The groups after the single views, so that no view stands over a group.
+  const drawOrder = [
+    ...groups.filter((group) => group.length === 1),
+    ...groups.filter((group) => group.length > 1),
+  ];
 
   return (
     <View style={[styles.map, style]}>
@@ -254,59 +373,90 @@ export function MapView({
             style={[styles.parallel, { top: `${at * 100}%` }]}
           />
         ))}
-        {size.width > 0
-          ? markers.map((marker) => {
-              const at = pointOf(region, size, marker);
-              if (at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return null;
-              if (marker.view !== undefined)
-                return (
-                  <View
-                    key={marker.key}
-                    pointerEvents="box-none"
-                    style={[
-                      styles.markerBox,
-                      { left: at.x - MARKER_BOX / 2, bottom: size.height - at.y },
-                    ]}
-                  >
-                    <Pressable
-                      accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
-                      onPress={marker.onPress}
-                      disabled={!marker.onPress}
-                    >
-                      {marker.view}
-                    </Pressable>
-                  </View>
-                );
-              return (
-                <View
-                  key={marker.key}
-                  accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
-                  pointerEvents="none"
-                  style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2 }]}
-                />
-              );
-            })
-          : null}
-      </Pressable>
-      <View style={styles.controls}>
-        {CONTROLS.filter(
-          (control) => zoomEnabled || (control.move !== 'in' && control.move !== 'out'),
-        ).map((control) => (
-          <Pressable
-            key={control.move}
-            accessibilityRole="button"
-            accessibilityLabel={control.label}
-            onPress={() => move(control.move)}
-            style={styles.control}
-          >
-            <Text style={styles.glyph}>{control.glyph}</Text>
-          </Pressable>
+        {pins.map(({ marker, at }) => (
+          <View
+            key={marker.key}
+            accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
+            pointerEvents="none"
+            style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2 }]}
+          />
         ))}
+        {drawOrder.map((group) => {
+          if (group.length > 1) {
+            const { x, y } = groupCentre(group);
+            return (
+              <Pressable
+                key={`group-${group[0].key}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Group of ${group.length} markers`}
+                onPress={() => zoomTo(coordinateAt(region, size, { x, y }))}
+                style={[styles.group, { left: x - GROUP / 2, top: y - GROUP / 2 }]}
+              >
+                <Text style={styles.groupCount}>{group.length}</Text>
+              </Pressable>
+            );
+          }
+          const { marker, at } = views.find((view) => view.marker.key === group[0].key)!;
+          return (
+            <View
+              key={marker.key}
+              pointerEvents="box-none"
+              style={[
+                styles.markerBox,
+                { left: at.x - MARKER_BOX / 2, bottom: size.height - at.y },
+              ]}
+            >
+              <Pressable
+                accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
+                onPress={marker.onPress}
+                disabled={!marker.onPress}
+                onLayout={measure(marker.key)}
+              >
+                {marker.view}
+              </Pressable>
+            </View>
+          );
+        })}
+      </Pressable>
+      <View style={styles.controls} pointerEvents="box-none">
+        <View style={styles.pad}>
+          {PAN.map((row, r) => (
+            <View key={r} style={styles.padRow}>
+              {row.map((control, c) =>
+                control ? (
+                  <ControlKey key={control.move} control={control} onPress={move} />
+                ) : (
+                  <View key={c} style={styles.blank} />
+                ),
+              )}
+            </View>
+          ))}
+        </View>
+        {zoomEnabled ? (
+          <View style={styles.pad}>
+            {ZOOM.map((control) => (
+              <ControlKey key={control.move} control={control} onPress={move} />
+            ))}
+          </View>
+        ) : null}
       </View>
       <Text pointerEvents="none" style={styles.caption}>
         {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
       </Text>
     </View>
+  );
+}
+
+function ControlKey({ control, onPress }: { control: Control; onPress: (move: Move) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={control.label}
+      onPress={() => onPress(control.move)}
+      style={styles.control}
+    >
+      <Text style={styles.glyph}>{control.glyph}</Text>
+    </Pressable>
   );
 }
 
@@ -336,16 +486,32 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
   markerBox: { position: 'absolute', width: MARKER_BOX, alignItems: 'center' },
-  controls: { position: 'absolute', right: 10, top: 60 },
+  // Pan pad and zoom keys side by side in the top right: under 110 high, so that they fit the
+  // small map boxes of the forms.
+  controls: { position: 'absolute', right: 8, top: 8, flexDirection: 'row', gap: 6 },
+  pad: { gap: KEY_GAP },
+  padRow: { flexDirection: 'row', gap: KEY_GAP },
+  blank: { width: KEY, height: KEY },
   control: {
-    width: 36,
-    height: 36,
-    marginBottom: 6,
-    borderRadius: 18,
+    width: KEY,
+    height: KEY,
+    borderRadius: KEY / 2,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 18, color: '#221E20' },
-  caption: { position: 'absolute', left: 10, top: 60, color: '#d59563', fontSize: 12 },
+  glyph: { fontSize: 16, lineHeight: 18, color: '#221E20' },
+  group: {
+    position: 'absolute',
+    width: GROUP,
+    height: GROUP,
+    borderRadius: GROUP / 2,
+    backgroundColor: '#D52E3F',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  groupCount: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  caption: { position: 'absolute', left: 10, top: 10, color: '#d59563', fontSize: 12 },
 });

@@ -1,7 +1,9 @@
 import type * as WebMaps from '@/platform/maps.web';
+import { Text } from 'react-native';
+
 import { fireEvent, render, screen } from '@test/render';
 
-const { MapView, coordinateAt, pointOf } =
+const { MapView, coordinateAt, groupOverlapping, pointOf } =
   jest.requireActual<typeof WebMaps>('@/platform/maps.web');
 
 const region = { latitude: -26, longitude: 28, latitudeDelta: 0.2, longitudeDelta: 0.4 };
@@ -56,5 +58,84 @@ describe('the web map', () => {
     fireEvent.press(screen.getByLabelText('Zoom in'));
     fireEvent.press(screen.getByLabelText('Zoom in'));
     expect(screen.queryByLabelText('Marker Inside')).toBeNull();
+  });
+
+  const at = (key: string, x: number, y: number) => ({ key, x, y, width: 80, height: 40 });
+  it.each([
+    ['apart', [at('a', 100, 100), at('b', 200, 100)], [['a'], ['b']]],
+    ['side by side, overlapping', [at('a', 100, 100), at('b', 150, 100)], [['a', 'b']]],
+    ['one above the other, overlapping', [at('a', 100, 100), at('b', 100, 130)], [['a', 'b']]],
+    ['one just clear above the other', [at('a', 100, 100), at('b', 100, 141)], [['a'], ['b']]],
+    ['crossing at a corner only', [at('a', 100, 100), at('b', 172, 135)], [['a'], ['b']]],
+    [
+      "one clear of the views but under their group's badge",
+      [at('a', 100, 100), at('b', 104, 104), at('c', 100, 150)],
+      [['a', 'b', 'c']],
+    ],
+    [
+      'a third near the first',
+      [at('a', 100, 100), at('b', 300, 100), at('c', 120, 110)],
+      [['a', 'c'], ['b']],
+    ],
+  ])('groups marker views %s', (_case, views, groups) => {
+    expect(groupOverlapping(views).map((group) => group.map((view) => view.key))).toEqual(groups);
+  });
+
+  it('draws overlapping views as a group that a press opens up', () => {
+    const onRegionChangeComplete = jest.fn();
+    const view = (price: string) => <Text>{price}</Text>;
+    const onPress = jest.fn();
+    render(
+      <MapView
+        initialRegion={region}
+        onRegionChangeComplete={onRegionChangeComplete}
+        markers={[
+          { key: 'a', title: 'A', latitude: -26, longitude: 28, view: view('R1.00'), onPress },
+          {
+            key: 'b',
+            title: 'B',
+            latitude: -26.004,
+            longitude: 28.004,
+            view: view('R2.00'),
+            onPress,
+          },
+          {
+            key: 'c',
+            title: 'C',
+            latitude: -25.95,
+            longitude: 28.15,
+            view: view('R3.00'),
+            onPress,
+          },
+        ]}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...size } },
+    });
+    // Each stands alone until it has been laid out.
+    for (const title of ['A', 'B', 'C'])
+      fireEvent(screen.getByLabelText(`Marker ${title}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 40 } },
+      });
+    // Four pixels apart: one group of two; the third stands alone.
+    expect(screen.getByLabelText('Group of 2 markers')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Marker A')).toBeNull();
+    expect(screen.getByLabelText('Marker C')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Group of 2 markers'));
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith({
+      latitude: expect.closeTo(-26.002, 9),
+      longitude: expect.closeTo(28.002, 9),
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.2,
+    });
+    // Closer in, each is its own marker again.
+    fireEvent.press(screen.getByLabelText('Zoom in'));
+    fireEvent.press(screen.getByLabelText('Zoom in'));
+    fireEvent.press(screen.getByLabelText('Zoom in'));
+    expect(screen.getByLabelText('Marker A')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Marker B'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

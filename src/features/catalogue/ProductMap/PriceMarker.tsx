@@ -19,7 +19,7 @@ export function PriceMarker({ price }: { price: string }) {
 const styles = StyleSheet.create({
   marker: { alignItems: 'center' },
   label: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: theme.text.active,

@@ -55,7 +55,7 @@ function ProductSlide({
         </Text>
         <View style={styles.facts}>
           <View style={styles.chip}>
-            <Ionicons name="star" size={12} color="#FFB800" />
+            <Ionicons name="star" size={12} color={theme.star} />
             {/* Every card shows the same rating and delivery. */}
             <Text size="xxs" weight="medium" color="primary" ml={3}>
               4.5
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     marginHorizontal: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 1,

@@ -101,8 +101,9 @@ describe('ProductMap', () => {
     expect(screen.getAllByText('4.5')).toHaveLength(3);
     expect(screen.getAllByText('Free')).toHaveLength(3);
 
+    // The Home tab shows the product, with the tab bar.
     fireEvent.press(screen.getAllByText('R12.50')[0]);
-    await waitFor(() => expect(app.path()).toEqual(['MainDrawer', 'Product']));
+    await waitFor(() => expect(app.path()).toEqual(['MainDrawer', 'Main', 'HomeStack', 'Product']));
     expect(app.params()).toEqual({ product: expect.objectContaining({ productID: 1 }) });
   });
 

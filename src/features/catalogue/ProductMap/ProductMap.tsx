@@ -62,8 +62,12 @@ export function ProductMap() {
 
   const region = useMemo(() => ({ ...centre, ...SPANS }), [centre]);
 
+  // The Home tab shows the product, over the home grid, with the tab bar.
   const openProduct = (product: SpecialProductRecord) =>
-    navigation.navigate('Product', { product });
+    navigation.navigate('Main', {
+      screen: 'HomeStack',
+      params: { screen: 'Product', params: { product }, initial: false },
+    });
 
   const markers: MapMarker[] = products.flatMap((product, index) => {
     const at = productPosition(product);
