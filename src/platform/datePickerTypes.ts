@@ -8,6 +8,8 @@ export interface DatePickerModalProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   title?: string;
+  /** The face of the picker's own texts, where the platform draws them (the web). */
+  fontFamily?: string;
 }
 
 /** A day picked in a calendar keeps the time of day of the value it started from. */

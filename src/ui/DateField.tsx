@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { fontFamilies } from './fontFamilies';
 import { Text } from './Text';
 import { theme } from './theme';
 
@@ -49,6 +50,7 @@ export function DateField({
         value={value}
         minimumDate={minimumDate}
         title={accessibilityLabel}
+        fontFamily={fontFamilies.regular}
         onConfirm={(date) => {
           setOpen(false);
           onChange(date);

@@ -43,7 +43,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
     return (
       <ImageWithPlaceholder
         source={{ uri: '' }}
-        style={{ width: sliderWidth, height: SLIDE_HEIGHT }}
+        style={[styles.empty, { width: sliderWidth, height: SLIDE_HEIGHT }]}
         resizeMode="contain"
       />
     );
@@ -60,8 +60,9 @@ export function ImageSlider({ images }: ImageSliderProps) {
     }, SETTLE_MS);
   };
 
+  // Centred in whatever holds it: its width is the window's less 40, not its holder's.
   return (
-    <Container>
+    <Container alignItems="center">
       <FlatList
         ref={list}
         data={images}
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
     borderRadius: 15,
   },
-  thumbRow: { marginTop: 10 },
+  empty: { alignSelf: 'center' },
+  thumbRow: { marginTop: 10, alignSelf: 'stretch' },
   thumbContent: { flexGrow: 1, justifyContent: 'center' },
   thumb: {
     margin: 5,
