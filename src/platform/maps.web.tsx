@@ -376,6 +376,7 @@ export function MapView({
         {pins.map(({ marker, at }) => (
           <View
             key={marker.key}
+            accessibilityRole="image"
             accessibilityLabel={`Marker ${marker.title ?? marker.key}`}
             pointerEvents="none"
             style={[styles.pin, { left: at.x - PIN / 2, top: at.y - PIN / 2 }]}

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { currentState } from './accessibility';
 import { Container } from './Container';
 import { fontFamilies } from './fontFamilies';
 import { Modal } from './Modal';
@@ -65,7 +66,7 @@ export function BottomPicker<V>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
       >
@@ -92,7 +93,7 @@ export function BottomPicker<V>({
         onBackButtonPress={() => setOpen(false)}
         contentStyle={styles.sheet}
       >
-        <ScrollView>
+        <ScrollView accessibilityRole="menu">
           <ChoiceRow
             label={placeholder ?? ''}
             selected={!chosen}
@@ -124,7 +125,7 @@ function ChoiceRow({
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      {...currentState(selected)}
       onPress={onPress}
       style={styles.row}
     >

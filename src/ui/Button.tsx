@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedState } from './accessibility';
 import type { SizeCode, Weight } from './fontFamilies';
 import { Text } from './Text';
 import { type TextColor, theme } from './theme';
@@ -29,6 +30,10 @@ export interface ButtonProps {
   titleWeight?: Weight;
   titleUndeline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name read for a button whose content is a picture. */
+  accessibilityLabel?: string;
+  /** A toggle's state (the heart): left out for a plain button. */
+  pressed?: boolean;
 }
 
 /** The pale secondary button. Sizes and margins fall back whenever they are 0. */
@@ -50,6 +55,8 @@ export function Button({
   titleWeight,
   titleUndeline,
   style,
+  accessibilityLabel,
+  pressed,
 }: ButtonProps) {
   const hasContent = children !== undefined && children !== null && children !== false;
   const look: ViewStyle = {
@@ -74,7 +81,9 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...(pressed === undefined ? null : pressedState(pressed))}
+      aria-busy={loading || undefined}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

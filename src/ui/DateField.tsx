@@ -32,16 +32,18 @@ export function DateField({
   accessibilityLabel,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  const shown = dayjs(value).format(format);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The name holds the date that the field shows, after what the field is for.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : undefined}
         onPress={() => setOpen(true)}
         style={styles.line}
       >
         <Text size="sm" color="primary">
-          {dayjs(value).format(format)}
+          {shown}
         </Text>
         <Feather name="calendar" size={18} color={theme.text.label} />
       </Pressable>

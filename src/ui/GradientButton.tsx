@@ -49,7 +49,7 @@ export function GradientButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-busy={loading || undefined}
       disabled={inactive}
       onPress={onPress}
       style={{ marginTop: mt, marginBottom: mb, marginLeft: ml, marginRight: mr }}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Container } from './Container';
 import { Text } from './Text';
 import { theme } from './theme';
+import { usePageTitle } from './usePageTitle';
 
 export interface HeaderProps {
   title?: string;
@@ -31,6 +32,7 @@ function BackButton() {
 
 /** The header row of screens drawn without a navigator header. */
 export function Header({ title, leftIcon, rightIcon }: HeaderProps) {
+  usePageTitle(title);
   const row = (
     <Container
       backgroundColor="transparent"
@@ -40,10 +42,11 @@ export function Header({ title, leftIcon, rightIcon }: HeaderProps) {
       mb={20}
     >
       {leftIcon ?? <BackButton />}
-      <Text color="primary" weight="medium" size="md" lineHeight={24}>
+      <Text heading color="primary" weight="medium" size="md" lineHeight={24}>
         {title}
       </Text>
-      {rightIcon ?? <Pressable />}
+      {/* Of no size, and no stop for the keyboard. */}
+      {rightIcon ?? <Pressable disabled />}
     </Container>
   );
   if (Platform.OS !== 'ios') return row;

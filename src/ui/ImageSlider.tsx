@@ -9,6 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { currentState } from './accessibility';
 import { Container } from './Container';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { theme } from './theme';
@@ -81,7 +82,10 @@ export function ImageSlider({ images }: ImageSliderProps) {
         style={{ width: sliderWidth, height: SLIDE_HEIGHT }}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="image"
             accessibilityLabel={`Picture ${index + 1}`}
+            // A press only logs: a picture, not a stop for the keyboard.
+            focusable={false}
             onPress={() => logger.log(`image ${index} pressed`)}
             style={styles.slide}
           >
@@ -104,7 +108,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
             key={`${index}-${uri}`}
             accessibilityRole="button"
             accessibilityLabel={`Show picture ${index + 1}`}
-            accessibilityState={{ selected: index === current }}
+            {...currentState(index === current)}
             onPress={() => setCurrent(index)}
             style={[styles.thumb, index === current ? styles.thumbCurrent : null]}
           >

@@ -40,11 +40,17 @@ export function Modal({
       onRequestClose={() => onBackButtonPress?.()}
     >
       <View style={styles.fill}>
-        <Pressable
-          accessibilityLabel="Close dialog"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-        />
+        {/* A backdrop that closes the dialog is a button; one that does not is only a veil. */}
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onBackdropPress}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View
           pointerEvents="box-none"
           style={[styles.fill, bottomModal ? styles.bottom : styles.centred]}

@@ -2,6 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { currentState } from './accessibility';
 import { Text } from './Text';
 import { theme } from './theme';
 
@@ -36,7 +37,8 @@ export function MyTabBar({
   style,
 }: MyTabBarProps) {
   return (
-    <View style={[styles.bar, !equalWidth && styles.spread, style]} accessibilityRole="tablist">
+    // Buttons, as the tabs of the app's own look are; a tab list would take only tabs.
+    <View style={[styles.bar, !equalWidth && styles.spread, style]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -53,7 +55,7 @@ export function MyTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...currentState(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             onPress={onPress}
             onLongPress={onLongPress}

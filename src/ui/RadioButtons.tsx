@@ -36,7 +36,7 @@ export function RadioButtons<R extends { label: string }>({
           <Pressable
             key={`${record.label}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => {
               setShown({ valueLabel, index });
               onSelect(record);

@@ -65,6 +65,7 @@ export function RawBottomSheet({ show, children, onClose }: RawBottomSheetProps)
     <Modal transparent visible={phase !== 'closed'} animationType="none" onRequestClose={dismiss}>
       <View style={styles.fill}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}

@@ -106,11 +106,14 @@ function SearchBox({
   onFilterPress,
   style,
 }: SearchBoxProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, focused ? styles.boxFocused : null, style]}>
       <Ionicons name="search" size={18} color={theme.text.label} />
       <TextInput
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={theme.text.label}
         value={value}
@@ -173,6 +176,8 @@ const styles = StyleSheet.create({
     borderColor: theme.borderColor,
     backgroundColor: '#FFFFFF',
   },
+  // The field draws no outline of its own: the frame shows the focus, as a field's underline does.
+  boxFocused: { borderColor: theme.activeBorderColor },
   input: {
     flex: 1,
     marginHorizontal: 8,

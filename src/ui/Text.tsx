@@ -16,6 +16,8 @@ export interface TextProps extends SpacingProps {
   uppercase?: boolean;
   numberOfLines?: number;
   style?: TextStyle | TextStyle[];
+  /** The screen's heading (its header's title): read as a heading, one per screen. */
+  heading?: boolean;
 }
 
 /** Resolves the kit's look of a text run; `style` wins field by field. */
@@ -39,9 +41,10 @@ export function textStyle(props: Omit<TextProps, 'children' | 'numberOfLines'>):
 }
 
 /** The one text component of the app. It takes no presses of its own. */
-export function Text({ children, numberOfLines, ...props }: TextProps) {
+export function Text({ children, numberOfLines, heading, ...props }: TextProps) {
   return (
     <NativeText
+      accessibilityRole={heading ? 'header' : undefined}
       style={textStyle(props)}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}

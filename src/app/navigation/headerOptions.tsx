@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderTitle } from '@react-navigation/elements';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Constants from 'expo-constants';
+import type { ComponentProps } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { theme } from '@/ui';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 import { defaultHeaderLogo, headerLogo } from '@/ui/editionLogos';
 
@@ -20,28 +24,44 @@ export function MenuIcon() {
   );
 }
 
+/** The app's name as the build gives it: what the logo says, and the title of its screens. */
+export const appName: string = Constants.expoConfig?.name ?? 'Marketplace';
+
 export function DefaultLogo() {
   return (
     <Image
       source={defaultHeaderLogo}
       style={styles.defaultLogo}
       resizeMode="cover"
-      accessibilityLabel="Logo"
+      accessibilityLabel={appName}
     />
   );
 }
 
+/** The edition's logo: the heading of the first screens of the stacks. */
 export function HeaderLogo() {
+  usePageTitle(appName);
   const picture = headerLogo();
-  if (!picture) return <DefaultLogo />;
   return (
-    <Image
-      source={picture}
-      style={styles.editionLogo}
-      resizeMode="contain"
-      accessibilityLabel="Logo"
-    />
+    <View accessibilityRole="header">
+      {picture ? (
+        <Image
+          source={picture}
+          style={styles.editionLogo}
+          resizeMode="contain"
+          accessibilityLabel={appName}
+        />
+      ) : (
+        <DefaultLogo />
+      )}
+    </View>
   );
+}
+
+/** A pushed screen's title: its heading, and the browser tab's title while it is on show. */
+function PageHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
+  usePageTitle(typeof props.children === 'string' ? props.children : undefined);
+  return <HeaderTitle {...props} />;
 }
 
 export function HeaderBackButton({ navigation }: { navigation: Navigation }) {
@@ -78,6 +98,8 @@ export function backHeaderOptions(navigation: Navigation): NativeStackNavigation
     headerBackground,
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: 'Poppins-Medium' },
+    // Phones draw the title in the platform's own header; the web's also names the page.
+    ...(Platform.OS === 'web' ? { headerTitle: (props) => <PageHeaderTitle {...props} /> } : null),
     headerLeft: () => <HeaderBackButton navigation={navigation} />,
     headerBackVisible: false,
     headerBackButtonMenuEnabled: false,

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, Suspense } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -10,6 +10,9 @@ import { SessionRequestClient } from './SessionRequestClient';
 import { queryClient } from '@/api/queryClient';
 import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/ui/AlertHost';
+import { hideIconGlyphs } from '@/ui/iconGlyphs';
+import { TOAST_BOTTOM_OFFSET } from '@/ui/showToast';
+import { toastConfig } from '@/ui/toastConfig';
 import { setGeocodingApiKey } from '@/platform/geocoding';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { Store } from '@/state/store';
@@ -22,6 +25,7 @@ import { RootStack } from './RootStack';
 // The app shows its own messages; the platform's warning boxes would cover the screens.
 LogBox.ignoreAllLogs(true);
 pinPageFrame();
+hideIconGlyphs();
 
 function LoadingBoundary({ children }: { children: ReactNode }) {
   return (
@@ -39,10 +43,11 @@ function LoadingBoundary({ children }: { children: ReactNode }) {
 
 /** The toast host draws above its subtree, so it stands last. */
 function ToastHost({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
     <>
       {children}
-      <Toast />
+      <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET + insets.bottom} />
     </>
   );
 }

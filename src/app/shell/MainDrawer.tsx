@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Product } from '@/features/catalogue';
 
 import { DrawerContent } from './DrawerContent';
+import { CoveredByDrawer, DrawerPanel } from './drawerCover';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from '@/app/navigation/routes';
@@ -31,7 +32,12 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <DrawerContent {...props} />
+        </DrawerPanel>
+      )}
+      screenLayout={({ children }) => <CoveredByDrawer>{children}</CoveredByDrawer>}
     >
       <Drawer.Screen name="Main" component={MainTabs} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} />

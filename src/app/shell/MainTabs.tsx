@@ -75,10 +75,16 @@ export function barPath(width: number, height = BAR_HEIGHT): string {
   ].join(' ');
 }
 
+/** The number in the dot, read after the tab's label ("Cart 2 items"). */
 function Badge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
-    <View style={styles.badge} accessibilityLabel={`${count} items`}>
+    <View
+      style={styles.badge}
+      testID="tab-badge"
+      accessibilityRole="image"
+      accessibilityLabel={`${count} items`}
+    >
       <View style={styles.badgeNumber}>
         <Text size="xxs" color="white" align="center" lineHeight={12}>
           {String(count)}
@@ -103,11 +109,12 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
       // Pressing the shown tab leaves its stack where it is.
       if (!focused) navigation.navigate(route.name);
     };
+    const count = badges[name] ?? 0;
     return (
       <Pressable
         key={route.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         onPress={onPress}
         style={styles.item}
       >
@@ -115,7 +122,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
         <Text size="xs" weight="medium" color={focused ? 'active' : 'menu'}>
           {label}
         </Text>
-        <Badge count={badges[name] ?? 0} />
+        <Badge count={count} />
       </Pressable>
     );
   };
@@ -126,20 +133,24 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
       <Svg width={width} height={BAR_HEIGHT} style={StyleSheet.absoluteFill}>
         <Path d={barPath(width)} fill="#FFF6F7" stroke="#FFDADC" strokeWidth={1} />
       </Svg>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist" testID="bottom-tabs">
         <View style={styles.side}>{routes.slice(0, 2).map((r) => item(r.route, r.index))}</View>
-        <View style={styles.centre}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="RFQ"
-            onPress={() => openRequestItem(navigation)}
-            style={styles.centreButton}
-          >
-            <RfqButtonIcon />
-          </Pressable>
+        {/* The button's name says "RFQ" once; the label under it is only drawn. */}
+        <View style={styles.centre} aria-hidden>
           <Text>RFQ</Text>
         </View>
         <View style={styles.side}>{routes.slice(2).map((r) => item(r.route, r.index))}</View>
+      </View>
+      {/* Above the row, centred in its dip, and outside the tab list, which holds only tabs. */}
+      <View pointerEvents="box-none" style={styles.centreLayer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="RFQ"
+          onPress={() => openRequestItem(navigation)}
+          style={styles.centreButton}
+        >
+          <RfqButtonIcon />
+        </Pressable>
       </View>
     </View>
   );
@@ -176,6 +187,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   centre: { width: 100, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  centreLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   centreButton: { position: 'absolute', top: -34 },
   // A fixed dot at the item's top right; a longer number stands out of it, whole.
   badge: {

@@ -30,7 +30,8 @@ const RootPaymentView = lazyScreen(
 /** No headers and no swipe back anywhere on the root stack. */
 export function RootStack() {
   return (
-    <NavigationContainer theme={navigationTheme}>
+    // The page's title is set by the header on show (the route names are no titles).
+    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Container, DrawerIcons, Text } from '@/ui';
+import { usePageTitle } from '@/ui/usePageTitle';
 
 /** The header row of the sign-in and sign-up screens: back chevron and the title in capitals. */
 export function AuthHeader({ title }: { title: string }) {
   const navigation = useNavigation();
+  usePageTitle(title);
   return (
     <Container dir="row" alignItems="center" backgroundColor="transparent" style={styles.row}>
       <Pressable
@@ -18,7 +20,7 @@ export function AuthHeader({ title }: { title: string }) {
       >
         <DrawerIcons.ChevronBack />
       </Pressable>
-      <Text size="lg" weight="semibold" color="primary" uppercase ml={8}>
+      <Text heading size="lg" weight="semibold" color="primary" uppercase ml={8}>
         {title}
       </Text>
     </Container>

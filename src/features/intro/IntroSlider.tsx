@@ -15,7 +15,7 @@ import {
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStorage } from '@/platform/storage';
-import { Container, GradientButton, Text, theme } from '@/ui';
+import { Container, currentState, GradientButton, Text, theme } from '@/ui';
 
 import { IntroImageAllInOne } from './pictures/IntroImageAllInOne';
 import { IntroImageBid } from './pictures/IntroImageBid';
@@ -96,8 +96,9 @@ function PagerDots({ current }: { current: number }) {
       {INTRO_SLIDES.map((slide, index) => (
         <View
           key={slide.title}
+          accessibilityRole="image"
           accessibilityLabel={`Slide ${index + 1} of ${INTRO_SLIDES.length}`}
-          accessibilityState={{ selected: index === current }}
+          {...currentState(index === current)}
           style={[styles.dot, index === current && styles.dotCurrent]}
         />
       ))}
@@ -146,6 +147,9 @@ export function IntroSlider() {
         <ScrollView
           ref={pager}
           accessibilityLabel="Intro slides"
+          // A stop for the keyboard, whose arrow keys then turn the slides.
+          role="region"
+          focusable
           horizontal
           pagingEnabled
           bounces={false}

@@ -10,6 +10,7 @@ import { editionMainCategoryId } from '@/platform/edition';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state/store';
 
+import { currentState } from '../accessibility';
 import { CheckBox } from '../CheckBox';
 import { GradientButton } from '../GradientButton';
 import { Modal } from '../Modal';
@@ -110,7 +111,7 @@ export function CategoryFilterSheet({
               <Pressable
                 key={category.categoryId ?? category.categoryName}
                 accessibilityRole="button"
-                accessibilityState={{ selected: category.categoryId === activeId }}
+                {...currentState(category.categoryId === activeId)}
                 onPress={() => setActiveId(category.categoryId ?? 0)}
                 style={[styles.mainRow, category.categoryId === activeId && styles.activeRow]}
               >

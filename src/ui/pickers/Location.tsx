@@ -149,20 +149,22 @@ export function Location() {
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={press} style={styles.row}>
-        <View style={styles.address}>
+      {/* The address and "Edit" both set the address: two controls side by side, not one in
+          the other. */}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={press} style={styles.address}>
           <MaterialIcons name="my-location" size={18} color={theme.text.label} />
           {/* A line taller than the letters: one line clips what hangs below it. */}
           <Text size="sm" lineHeight={20} ml={8} numberOfLines={1} style={styles.addressText}>
             {address}
           </Text>
-        </View>
-        <Pressable accessibilityRole="button" onPress={press} hitSlop={8}>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={press} hitSlop={8} style={styles.edit}>
           <Text size="sm" color="active">
             Edit
           </Text>
         </Pressable>
-      </Pressable>
+      </View>
       <Modal
         visible={mapOpen}
         contentStyle={styles.mapModal}
@@ -213,6 +215,14 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.borderColor,
   },
   address: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
+  // A target of at least 24 x 24 that leaves the row as high as the address line.
+  edit: {
+    minWidth: 24,
+    minHeight: 24,
+    marginVertical: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addressText: { flex: 1 },
   mapModal: { flex: 1, margin: -20, borderRadius: 0 },
   back: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pressedState } from '../accessibility';
 import { starPath } from '../svgHelpers';
 
 export interface StarRatingProps {
@@ -37,7 +38,7 @@ export function StarRating({ rating, onChange, size = 28, count = 5 }: StarRatin
             key={stars}
             accessibilityRole="button"
             accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
-            accessibilityState={{ selected: on }}
+            {...pressedState(on)}
             onPress={() => onChange(stars)}
             style={styles.star}
           >

@@ -41,7 +41,7 @@ export function AccountTypeModal({ show, onDone, onClose }: AccountTypeModalProp
             <Pressable
               key={type}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => setChosen(type)}
               style={[styles.card, selected ? styles.cardChosen : styles.cardOther]}
             >

@@ -118,7 +118,7 @@ describe('provider sign-in on the login screen', () => {
     expect(path()).toEqual(['MainDrawer', 'AuthStack', 'Login']);
 
     fireEvent.press(screen.getByText('Sign Up'));
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('Business');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Business');
     fireEvent.press(screen.getByText('Individual'));
     fireEvent.press(screen.getByText('Process'));
     await waitFor(() => expect(path()).toEqual(['MainDrawer', 'AuthStack', 'Register']));

@@ -41,7 +41,14 @@ export function PrivacyPolicy() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header title="Privacy Policy" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* Text only: the scroller itself takes the focus, so the keyboard can scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        focusable
+        role="region"
+        accessibilityLabel="Privacy Policy"
+      >
         <Text size="lg" color="primary" align="center" mb={16}>
           Privacy Policy
         </Text>

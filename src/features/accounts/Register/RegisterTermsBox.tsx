@@ -25,6 +25,7 @@ export function RegisterTermsBox({
       <CheckBox
         checked={checked}
         onPress={onToggle}
+        accessibilityLabel={`${TERMS_TITLE} Terms & Conditions`}
         title={
           <NativeText style={textStyle({ size: 'xs', lineHeight: 18, color: 'secondary' })}>
             {TERMS_TITLE}

@@ -17,9 +17,8 @@ describe('TermsAndConditionsModal', () => {
     expect(screen.getByText('Disclaimer Exclusions and Limitations')).toBeTruthy();
     expect(screen.getByText('Notification of Changes')).toBeTruthy();
 
-    // Neither the backdrop nor the back button closes it.
-    fireEvent.press(screen.getByLabelText('Close dialog'));
-    expect(onClose).not.toHaveBeenCalled();
+    // Neither the backdrop nor the back button closes it: the backdrop is no control.
+    expect(screen.queryByLabelText('Close dialog')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close terms'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AllProducts } from '../AllProducts/AllProducts';
-import { MyTabBar } from '@/ui';
+import { coverUnfocusedScreen, MyTabBar } from '@/ui';
 import { BidProducts, BuyProducts, HireProducts } from '../SalesTypeProducts/SalesTypeProducts';
 
 export type HomeTabsParamList = {
@@ -19,6 +19,7 @@ export function HomeScreen() {
     <Tabs.Navigator
       tabBar={(props) => <MyTabBar {...props} />}
       screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+      screenLayout={coverUnfocusedScreen}
     >
       <Tabs.Screen name="AllProducts" component={AllProducts} options={{ title: 'ALL' }} />
       <Tabs.Screen name="BuyProducts" component={BuyProducts} options={{ title: 'Buy' }} />

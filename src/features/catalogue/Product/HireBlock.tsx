@@ -35,7 +35,11 @@ function DateBox({ title, value, onPress }: { title: string; value: Date; onPres
   return (
     <Container backgroundColor="transparent" style={styles.column}>
       <Text size="sm">{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${dotDate(value)}`}
+        onPress={onPress}
+      >
         <Card ml={0} mr={0} mt={6} mb={0} pt={8} pb={8} dir="row" justifyContent="space-between">
           <Text color="primary">{dotDate(value)}</Text>
           <MaterialCommunityIcons name="calendar-blank" size={18} color={theme.text.label} />

@@ -293,7 +293,7 @@ describe('hire block', () => {
     expect(screen.getByText('02.05.2024')).toBeTruthy();
     expect(screen.getByText('R 150.00')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Select End Date'));
+    fireEvent.press(screen.getByLabelText(/^Select End Date, /));
     expect(fakeDatePicker.open?.minimumDate).toEqual(new Date('2024-05-02T09:30:00+02:00'));
     fakeDatePicker.confirm(new Date('2024-05-04T09:30:00+02:00'));
     fireEvent.press(screen.getByLabelText('Increase quantity'));
@@ -313,14 +313,14 @@ describe('hire block', () => {
 
   it('moves the end to a day after a start moved past it, so a hire is never under a day', async () => {
     renderProduct(product({ productID: 8, unitCost: 150 }), { now });
-    fireEvent.press(screen.getByLabelText('Select Start Date'));
+    fireEvent.press(screen.getByLabelText(/^Select Start Date, /));
     expect(fakeDatePicker.open?.minimumDate).toEqual(now());
     fakeDatePicker.confirm(new Date('2024-05-06T09:30:00+02:00'));
     expect(await screen.findByText('06.05.2024')).toBeTruthy();
     expect(screen.getByText('07.05.2024')).toBeTruthy();
     expect(screen.getByText('R 150.00')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Select End Date'));
+    fireEvent.press(screen.getByLabelText(/^Select End Date, /));
     fakeDatePicker.cancel();
     fireEvent.press(screen.getByText('Hire Now'));
     await waitFor(() => expect(sent('AddToCart')).toHaveLength(1));

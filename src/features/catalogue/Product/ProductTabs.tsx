@@ -123,7 +123,7 @@ export function ProductTabs({ product, reviews, index, onIndex }: ProductTabsPro
           <Pressable
             key={t.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === current }}
+            aria-selected={i === current}
             onPress={() => onIndex(i)}
             style={styles.label}
           >

@@ -21,7 +21,15 @@ const PICTURE_WIDTH = 110;
 const PARALLAX_FACTOR = 0.4;
 
 /** A picture that drifts against its card's motion, by the parallax factor. */
-function ParallaxPicture({ uri, progress }: { uri: string; progress: SharedValue<number> }) {
+function ParallaxPicture({
+  uri,
+  name,
+  progress,
+}: {
+  uri: string;
+  name?: string;
+  progress: SharedValue<number>;
+}) {
   const drift = PICTURE_WIDTH * PARALLAX_FACTOR;
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: -drift / 2 - progress.value * (drift / 2) }],
@@ -31,6 +39,7 @@ function ParallaxPicture({ uri, progress }: { uri: string; progress: SharedValue
       <Animated.View style={[styles.parallax, { width: PICTURE_WIDTH + drift }, style]}>
         <ImageWithPlaceholder
           source={{ uri }}
+          alt={name}
           resizeMode="contain"
           style={{ width: PICTURE_WIDTH + drift, height: CARD_HEIGHT - 2 }}
         />
@@ -48,7 +57,11 @@ function ProductSlide({
 }) {
   return (
     <View style={styles.card}>
-      <ParallaxPicture uri={imageUrl(product.productImage ?? '')} progress={progress} />
+      <ParallaxPicture
+        uri={imageUrl(product.productImage ?? '')}
+        name={product.productName ?? undefined}
+        progress={progress}
+      />
       <View style={styles.details}>
         <Text weight="medium" color="primary" numberOfLines={2}>
           {product.productName ?? ''}

@@ -33,7 +33,6 @@ export function RequestServiceList(props: RequestServiceListProps) {
           <Card key={index} flex={0} ml={8} mr={4} pl={8} pr={8} pt={8} pb={8}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={service.itemRequestServiceTitle ?? 'Request for Quotes'}
               onPress={() =>
                 openRequestItem(navigation, {
                   defaultCategory: categories?.find((c) => c.categoryId === service.subCategoryID),

@@ -42,17 +42,13 @@ export function useCardAddToCart(item: ProductRecord) {
 export function HeartButton({ item }: { item: ProductRecord }) {
   const { inWishList, toggle } = useFavouriteToggle(item);
   return (
-    <Button width={35} onPress={() => void toggle()}>
-      <View
-        accessible
-        accessibilityLabel={inWishList ? 'Remove from wish list' : 'Add to wish list'}
-      >
-        <Ionicons
-          name={inWishList ? 'heart' : 'heart-outline'}
-          size={18}
-          color={theme.text.active}
-        />
-      </View>
+    <Button
+      width={35}
+      onPress={() => void toggle()}
+      accessibilityLabel={inWishList ? 'Remove from wish list' : 'Add to wish list'}
+      pressed={inWishList}
+    >
+      <Ionicons name={inWishList ? 'heart' : 'heart-outline'} size={18} color={theme.text.active} />
     </Button>
   );
 }

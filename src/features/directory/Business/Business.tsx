@@ -65,6 +65,7 @@ export function Business({ route }: Props) {
     >
       <ImageWithPlaceholder
         source={{ uri: imageUrl(business.logoPath) }}
+        alt={business.companyName ?? undefined}
         style={[styles.logo, { width }]}
         resizeMode="contain"
       />

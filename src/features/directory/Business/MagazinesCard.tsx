@@ -16,6 +16,7 @@ const renderItem: ListRenderItem<MagazineRecord> = ({ item }) => (
   <View style={styles.magazine}>
     <ImageWithPlaceholder
       source={{ uri: coverUrl(item) }}
+      alt={item.magazineName ?? undefined}
       style={styles.cover}
       resizeMode="contain"
     />

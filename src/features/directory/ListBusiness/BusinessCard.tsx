@@ -15,14 +15,10 @@ export interface BusinessCardProps {
 /** One business of the directory list: logo, name, year of joining and province. */
 export function BusinessCard({ item, onPressItem }: BusinessCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.companyName ?? 'Business'}
-      onPress={onPressItem}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPressItem} style={styles.row}>
       <ImageWithPlaceholder
         source={{ uri: imageUrl(item.logoPath) }}
+        alt={item.companyName ?? undefined}
         style={styles.logo}
         resizeMode="contain"
       />

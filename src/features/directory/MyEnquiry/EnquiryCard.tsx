@@ -20,6 +20,7 @@ export function EnquiryCard({ item }: { item: EnquiryRecord }) {
       <Container dir="row" alignItems="center">
         <ImageWithPlaceholder
           source={{ uri: imageUrl(company?.logoPath) }}
+          alt={company?.companyName ?? undefined}
           style={styles.logo}
           resizeMode="contain"
         />

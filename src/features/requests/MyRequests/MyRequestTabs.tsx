@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 
-import { MyTabBar, WideTabIndicator } from '@/ui';
+import { coverUnfocusedScreen, MyTabBar, WideTabIndicator } from '@/ui';
 
 import { IncomingRFQ } from './IncomingRFQ';
 import { MyRFQ } from './MyRFQ';
@@ -18,6 +18,7 @@ export function MyRequestTabs() {
       screenOptions={{ swipeEnabled: true, lazy: false }}
       // A known width from the start lets the pager build the page not shown as well.
       initialLayout={{ width: Dimensions.get('window').width }}
+      screenLayout={coverUnfocusedScreen}
     >
       <Tabs.Screen name="MyRFQ" component={MyRFQ} options={{ title: 'My RFQ' }} />
       <Tabs.Screen name="IncomingRFQ" component={IncomingRFQ} options={{ title: 'Incoming RFQ' }} />

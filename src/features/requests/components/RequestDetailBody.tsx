@@ -124,10 +124,11 @@ export function RequestDetailBody({
                 return (
                   <View
                     key={`${document.upload.uploadPath}-${index}`}
+                    accessibilityRole="image"
                     accessibilityLabel={`${glyph.name} ${document.upload.uploadPath}`}
                     style={styles.document}
                   >
-                    <FontAwesome name={glyph.name} size={30} color={glyph.color} />
+                    <FontAwesome aria-hidden name={glyph.name} size={30} color={glyph.color} />
                   </View>
                 );
               })}

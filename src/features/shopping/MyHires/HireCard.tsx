@@ -18,6 +18,7 @@ export function HireCard({ hireItem }: { hireItem: TopHireRecord }) {
     <Container backgroundColor={theme.activeBackgroundColor} mt={10} ml={12} mr={12} pb={10}>
       <ImageWithPlaceholder
         source={{ uri: imageUrl(hireItem.userProfileImage) }}
+        alt={hireItem.productName ?? undefined}
         style={[styles.picture, { width: width - 24 }]}
         resizeMode="contain"
       />

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { SalesType, type SalesTypeId } from '@/api/records';
-import { MyTabBar } from '@/ui';
+import { coverUnfocusedScreen, MyTabBar } from '@/ui';
 import { useAppSelector } from '@/state/store';
 
 import { WishListTab } from './WishListTab';
@@ -26,7 +26,7 @@ export function WishScreen() {
   const count = (salesTypeId: number) =>
     products.filter((p) => p.salesTypeId === salesTypeId).length;
   return (
-    <Tabs.Navigator tabBar={(props) => <MyTabBar {...props} />}>
+    <Tabs.Navigator tabBar={(props) => <MyTabBar {...props} />} screenLayout={coverUnfocusedScreen}>
       <Tabs.Screen
         name="All"
         component={WishListTab}

@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetPrdOdersByUser } from '@/api/generated';
 import {
+  coverUnfocusedScreen,
   MyTabBar,
   FilterIcon,
   Header,
@@ -67,6 +68,7 @@ export function MyOrdersList({ now = deviceNow }: MyOrdersListProps) {
         screenOptions={{ swipeEnabled: true, lazy: false }}
         // With a width known up front both pages are built at once, before any layout.
         initialLayout={{ width: Dimensions.get('window').width }}
+        screenLayout={coverUnfocusedScreen}
       >
         <Tabs.Screen
           name="ActiveOrders"
