@@ -158,7 +158,7 @@ test('a card opens the product and back keeps the scroll; a service opens a requ
     const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
     scroller.scrollTop = 0;
   });
-  await page.getByLabel('Vehicle Servicing').click();
+  await page.getByRole('button', { name: 'Vehicle Servicing' }).click();
   await expect(page.getByText('Request', { exact: true }).first()).toBeVisible();
   // The form opens with the service's title filled in.
   await expect

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, openApp, serverOrigin, test } from './fixtures';
 import {
   expectNoPan,
@@ -33,12 +34,13 @@ const press = (target: Locator) => visible(target).tap();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 /** Lets the screen settle, keeps a picture of it, then checks its sides and that it never pans. */
-async function look(page: Page, screen: string) {
+async function look(page: Page, screen: string, { heading = true } = {}) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/walk-${screen}.png` });
   await expectOnScreen(page, screen);
   await expectNoPan(page, screen);
   await expectOnScreen(page, `${screen}, after the swipes`);
+  await expectAccessible(page, screen, { heading });
 }
 
 /**
@@ -55,6 +57,8 @@ async function lookAtDrawer(page: Page, screen: string) {
   await page.waitForTimeout(250);
   expect(await pagePlace(page), `the page after a swipe up on ${screen}`).toEqual(STILL);
   await expectOnScreen(page, `${screen}, after the swipe`, panel);
+  // The screen behind is out of the tree, its heading with it.
+  await expectAccessible(page, screen, { heading: false });
 }
 
 /** The drawer's own panel (the screen behind it slides aside as it opens). */
@@ -88,7 +92,8 @@ test('guest road: the intro, the tabs, the drawer and the account screens', asyn
   test.setTimeout(240_000);
   await openApp(page);
   await expect(text(page, 'Request for quotes with reverse bidding & live chat')).toBeVisible();
-  await look(page, 'intro');
+  // The slides are drawn side by side: none of their titles is the screen's one heading.
+  await look(page, 'intro', { heading: false });
   await press(page.getByText('Get Started'));
   await expect(visible(text(page, 'Products'))).toBeVisible();
   await look(page, 'home');
@@ -320,6 +325,8 @@ test('business road: incoming requests, their details, a new address, the drawer
   await press(page.getByText('Incoming RFQ'));
   await expect(visible(page.getByText('Four new tyres'))).toBeVisible();
   await look(page, 'incoming-requests');
+  // The sideways swipes have turned the pager back to "My RFQ", whose neighbour is out of reach.
+  await press(page.getByText('Incoming RFQ'));
   await press(page.getByText('Four new tyres'));
   await expect(visible(page.getByText('Response (0)'))).toBeVisible();
   await look(page, 'incoming-request-detail');
