@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoPassword } from '@server/fixtures/users';
 
@@ -113,6 +113,322 @@ test.describe('a sign-in through a faulty server', () => {
       await page.getByText('Continue', { exact: true }).click();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
     });
+  }
+});
+
+// Writes through a faulty server, one row per road and fault. A write that timed out may have
+// been applied all the same: the person is told so, and the screen reads the affected data
+// again before its control can send again.
+
+const THANDI = 'thandi@example.co.za';
+const TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS ?? 30_000);
+// Answered after the app gave up: the server applies the write a little later.
+const LATE_MS = TIMEOUT_MS + 2500;
+const UNKNOWN = /^We could not tell whether that went through/;
+const FAILED = 'Something went wrong!';
+const ADDED = 'Product has been added your cart!';
+
+const tap = (target: Locator) => target.tap();
+const shown = (page: Page, text: string | RegExp) =>
+  visible(page.getByText(text, { exact: typeof text === 'string' }));
+const cartBadge = (page: Page, lines: number) =>
+  page.getByRole('tab', { name: `Cart ${lines} items`, exact: true });
+
+/** Presses an alert's OK once it shows `text`. */
+async function closeAlert(page: Page, text: string | RegExp) {
+  await expect(page.getByRole('alert').getByText(text)).toBeVisible(BOUND);
+  await tap(page.getByRole('alert').getByText('OK', { exact: true }));
+  await expect(page.getByRole('alert')).toHaveCount(0);
+}
+
+async function openProduct(page: Page, tab: string, name: string) {
+  if (tab !== 'ALL') await tap(page.getByRole('button', { name: tab, exact: true }));
+  // The grid redraws as the home screen refreshes; try again until a press lands.
+  await expect(async () => {
+    await visible(page.getByText(name, { exact: true })).tap({ timeout: 2000 });
+    await expect(shown(page, 'Product Details')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+async function openCart(page: Page) {
+  await tap(page.getByRole('tab', { name: /^Cart/ }));
+  await expect(shown(page, 'Total Items: 1')).toBeVisible();
+}
+
+/** A finger's drag to the left across a cart row. */
+async function openRow(page: Page, name: string) {
+  const box = (await shown(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(370, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(370 - step * 20, y);
+  await page.mouse.up();
+}
+
+interface WriteRoad {
+  road: string;
+  /** The operation the control sends, and the field a dropped-field fault takes out. */
+  write: string;
+  dropped: string;
+  open: (page: Page) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  /** What a refused write shows; an alert is closed by its OK. */
+  refused: { text: string; alert: boolean };
+  /** What a write that went through shows, if anything. */
+  done: { text: string; alert: boolean } | null;
+  /** The screen as before the write: nothing typed or stored is lost. */
+  kept: (page: Page) => Promise<void>;
+  /** The screen once the write went through. */
+  landed: (page: Page) => Promise<void>;
+  /** A write whose outcome the road cannot show (the offer) reports a time-out as refused. */
+  checksUnknown: boolean;
+}
+
+const toast = (text: string) => ({ text, alert: false });
+const alertOf = (text: string) => ({ text, alert: true });
+
+const cartAdd = (road: string, open: WriteRoad['open'], press: WriteRoad['press']): WriteRoad => ({
+  road,
+  write: 'AddToCart',
+  dropped: 'postPrdShoppingCartOptimized.result',
+  open,
+  press,
+  refused: toast(FAILED),
+  done: toast(ADDED),
+  // Thandi's cart holds the smartphone.
+  kept: (page) => expect(cartBadge(page, 1)).toBeVisible(),
+  landed: (page) => expect(cartBadge(page, 2)).toBeVisible(),
+  checksUnknown: true,
+});
+
+const WRITE_ROADS: WriteRoad[] = [
+  cartAdd(
+    'add to cart from a card',
+    async (page) => {
+      await expect(shown(page, 'Brake Pad Set')).toBeVisible();
+    },
+    async (page) => {
+      const addButton = page.getByRole('button', { name: 'Add to Cart', exact: true });
+      // The innermost box holding the name and one button: the card.
+      const card = page
+        .locator('div')
+        .filter({ has: page.getByText('Brake Pad Set', { exact: true }) })
+        .filter({ has: addButton })
+        .locator('visible=true')
+        .last();
+      await tap(card.getByRole('button', { name: 'Add to Cart', exact: true }));
+    },
+  ),
+  cartAdd(
+    'add to cart on the product screen',
+    (page) => openProduct(page, 'ALL', 'Brake Pad Set'),
+    (page) => tap(shown(page, 'Add to Cart')),
+  ),
+  cartAdd(
+    'add to cart from the wish list',
+    async (page) => {
+      await tap(page.getByRole('tab', { name: /^Wish List/ }));
+      await expect(shown(page, 'Three-Seater Couch')).toBeVisible();
+    },
+    (page) => tap(visible(page.getByLabel('Add to cart', { exact: true }))),
+  ),
+  {
+    road: 'a bid',
+    write: 'BidOnProduct',
+    dropped: 'createPrdBid.bidId',
+    // The workbench's last bid is 1750: the amount starts at 1925.
+    open: (page) => openProduct(page, 'Bid', 'Vintage Workbench'),
+    press: (page) => tap(shown(page, 'Bid Now')),
+    refused: toast(FAILED),
+    done: toast('Your bid has been submitted!'),
+    kept: async (page) => {
+      await expect(visible(page.getByLabel('My Bid'))).toHaveValue('1925.00');
+      await expect(shown(page, 'R 1750.00')).toBeVisible();
+    },
+    landed: async (page) => {
+      await expect(visible(page.getByLabel('My Bid'))).toHaveValue('2117.50');
+      await expect(shown(page, 'R 1925.00')).toBeVisible();
+    },
+    checksUnknown: true,
+  },
+  {
+    road: 'an enquiry',
+    write: 'PostMstCustomerEnquiry',
+    dropped: 'addCustomerEnquiry',
+    open: async (page) => {
+      await tap(visible(page.getByLabel('Open menu')));
+      await tap(page.getByText('Find Buisness', { exact: true }));
+      await tap(page.getByText('Van Wyk Motors'));
+      await tap(page.getByText('Enquiry Now'));
+      await expect(page.getByText('Contact Now')).toBeInViewport();
+      await page.getByLabel('Enquriy Title', { exact: true }).fill('Brake pads for a Polo');
+      await page.getByLabel('Enquiry Description', { exact: true }).fill('Do you fit them?');
+    },
+    press: (page) => tap(page.getByText('Contact Now')),
+    refused: alertOf(FAILED),
+    done: alertOf('Your Enquiry has been posted successfully!'),
+    kept: async (page) => {
+      await expect(page.getByLabel('Enquriy Title', { exact: true })).toHaveValue(
+        'Brake pads for a Polo',
+      );
+      await expect(page.getByLabel('Enquiry Description', { exact: true })).toHaveValue(
+        'Do you fit them?',
+      );
+    },
+    // Posted: the sheet has closed.
+    landed: (page) => expect(page.getByText('Contact Now')).toBeHidden(),
+    checksUnknown: true,
+  },
+  {
+    road: 'plus in the cart',
+    write: 'updateCartItem',
+    dropped: 'postPrdShoppingCartOptimized.result',
+    open: openCart,
+    press: (page) => tap(visible(page.getByLabel('More of Smartphone 128 GB'))),
+    refused: toast(FAILED),
+    done: null,
+    kept: (page) => expect(shown(page, 'Total Items: 1')).toBeVisible(),
+    landed: (page) => expect(shown(page, 'Total Items: 2')).toBeVisible(),
+    checksUnknown: true,
+  },
+  {
+    road: 'minus in the cart',
+    write: 'updateCartItem',
+    dropped: 'postPrdShoppingCartOptimized.result',
+    open: openCart,
+    press: (page) => tap(visible(page.getByLabel('Less of Smartphone 128 GB'))),
+    refused: toast(FAILED),
+    done: null,
+    kept: (page) => expect(shown(page, 'Total Items: 1')).toBeVisible(),
+    // One less of the one there was: the line goes.
+    landed: (page) => expect(shown(page, 'No product in your cart!')).toBeVisible(),
+    checksUnknown: true,
+  },
+  {
+    road: 'delete in the cart',
+    write: 'deletePrdShoppingCart',
+    dropped: 'deletePrdShoppingCart.result',
+    open: openCart,
+    press: async (page) => {
+      const button = page.getByText('Delete Item', { exact: true }).last();
+      // The button a finger reaches: the row swiped open, not lying over it.
+      const reachable = async () => {
+        const box = await button.boundingBox();
+        if (!box || box.width < 1) return false;
+        return page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.textContent === 'Delete Item',
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+      };
+      if (!(await reachable())) await openRow(page, 'Smartphone 128 GB');
+      await expect.poll(reachable).toBe(true);
+      await tap(button);
+    },
+    refused: toast(FAILED),
+    done: null,
+    kept: async (page) => {
+      await expect(shown(page, 'Smartphone 128 GB')).toBeVisible();
+      await expect(shown(page, 'Total Items: 1')).toBeVisible();
+    },
+    landed: (page) => expect(shown(page, 'No product in your cart!')).toBeVisible(),
+    checksUnknown: true,
+  },
+  {
+    road: "an offer's Purchase",
+    write: 'UpdateRequestItemResponse',
+    dropped: 'updateMstItemResponse.itemResponseId',
+    open: async (page) => {
+      await tap(page.getByText('My Request', { exact: true }).last());
+      await tap(page.getByText('Service for a 2015 hatchback'));
+      await expect(page.getByText('Response (2)')).toBeVisible();
+      await tap(page.getByRole('button', { name: /^Van Wyk Motors / }).last());
+      await tap(page.getByLabel('Offer'));
+      await expect(page.getByText('Would you like to accept the Offer?')).toBeVisible();
+    },
+    press: (page) => tap(page.getByText('Purchase', { exact: true })),
+    // One alert: the data hook's.
+    refused: alertOf('Sorry, Something went wrong!'),
+    done: alertOf('Your Enquiry has been posted successfully!'),
+    kept: (page) => expect(page.getByText('Would you like to accept the Offer?')).toBeVisible(),
+    landed: (page) => expect(page.getByText('Would you like to accept the Offer?')).toBeHidden(),
+    checksUnknown: false,
+  },
+];
+
+type WriteFault = 'HTTP 500' | 'a GraphQL error' | 'a body that is not JSON' | 'a dropped field';
+type LateFault = 'no answer' | 'an answer after the time-out';
+
+const WRITE_FAULTS: [WriteFault | LateFault, (road: WriteRoad) => Record<string, unknown>][] = [
+  ['HTTP 500', () => ({ kind: 'status', status: 500 })],
+  ['a GraphQL error', () => ({ kind: 'error' })],
+  ['a body that is not JSON', () => ({ kind: 'notJson' })],
+  ['a dropped field', (road) => ({ kind: 'drop', path: road.dropped })],
+  ['no answer', () => ({ kind: 'hang' })],
+  ['an answer after the time-out', () => ({ kind: 'delay', ms: LATE_MS })],
+];
+
+async function sees(page: Page, what: { text: string; alert: boolean }) {
+  if (what.alert) await closeAlert(page, what.text);
+  else await expect(page.getByText(what.text, { exact: true }).first()).toBeVisible(BOUND);
+}
+
+test.describe('writes through a faulty server', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  for (const road of WRITE_ROADS) {
+    for (const [label, faultFor] of WRITE_FAULTS) {
+      test(`${road.road}, ${label}`, async ({ page, request, standIn, pageErrors }) => {
+        test.setTimeout(120_000);
+        const writes = async () =>
+          (await standIn.requests()).filter((r) => r.operationName === road.write).length;
+        await openSignedIn(page, request, THANDI);
+        await expect(shown(page, 'Products')).toBeVisible();
+        await road.open(page);
+        await standIn.fault(road.write, faultFor(road));
+        await road.press(page);
+
+        const late = label === 'no answer' || label === 'an answer after the time-out';
+        if (label === 'a dropped field') {
+          // The write went through; an answer short of a field loses nothing of it.
+          if (road.done) await sees(page, road.done);
+          await road.landed(page);
+          expect(await writes()).toBe(1);
+        } else if (late && road.checksUnknown) {
+          await expect(page.getByRole('alert').getByText(UNKNOWN)).toBeVisible(BOUND);
+          if (label === 'an answer after the time-out') {
+            // The person reads the text while the server applies the write it took.
+            await page.waitForTimeout(LATE_MS - TIMEOUT_MS + 500);
+            await standIn.fault(road.write, null);
+            await closeAlert(page, UNKNOWN);
+            if (road.done?.alert) await sees(page, road.done);
+            await road.landed(page);
+            // Told to check, the person sees it landed and sends nothing more.
+            await page.waitForTimeout(500);
+            expect(await writes()).toBe(1);
+          } else {
+            // Never answered and never applied: read again, the screen shows it did not land.
+            await standIn.fault(road.write, null);
+            await closeAlert(page, UNKNOWN);
+            await road.kept(page);
+            await road.press(page);
+            if (road.done) await sees(page, road.done);
+            await road.landed(page);
+            expect(await writes()).toBe(2);
+          }
+        } else {
+          await sees(page, road.refused);
+          await road.kept(page);
+          await standIn.fault(road.write, null);
+          // A late answer of the first press still lands; the second press is the person's.
+          if (label === 'an answer after the time-out') await page.waitForTimeout(3000);
+          await road.press(page);
+          if (road.done) await sees(page, road.done);
+          await road.landed(page);
+          expect(await writes()).toBe(2);
+        }
+        expect(pageErrors.filter((e) => e.startsWith('uncaught'))).toEqual([]);
+      });
+    }
   }
 });
 
