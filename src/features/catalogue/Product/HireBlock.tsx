@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
+import { fontFamilies } from '@/ui/fontFamilies';
 import {
   Card,
   Container,
@@ -108,6 +109,7 @@ export function HireBlock({
       <DatePickerModal
         visible={picking === 'start'}
         title="Select Start Date"
+        fontFamily={fontFamilies.regular}
         value={start}
         minimumDate={earliest.start}
         onConfirm={(picked) => {
@@ -119,6 +121,7 @@ export function HireBlock({
       <DatePickerModal
         visible={picking === 'end'}
         title="Select End Date"
+        fontFamily={fontFamilies.regular}
         value={end}
         minimumDate={earliest.end}
         onConfirm={(picked) => {
