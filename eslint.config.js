@@ -41,7 +41,13 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/api/generated.ts', 'e2e/.tmp/*', 'bench-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/api/operations/*.generated.ts',
+      'e2e/.tmp/*',
+      'bench-results/*',
+    ],
   },
   {
     rules: {
@@ -61,6 +67,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Each operation's module alone, so that it travels with the screens that send it.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/operations/all.generated', './operations/all.generated'],
+              message: "Import the operation's own module.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

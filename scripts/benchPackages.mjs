@@ -39,7 +39,9 @@ export function groupOf(source) {
     const [scope, name] = path.slice(at + 'node_modules/'.length).split('/');
     return scope.startsWith('@') ? `${scope}/${name}` : scope;
   }
-  if (path === 'src/api/generated.ts') return path;
+  // The generated operations as one group, apart from the api's own code.
+  if (/^src\/api\/operations\/.*\.generated\.ts$/.test(path))
+    return 'src/api/operations (generated)';
   const parts = path.split('/');
   if (parts[0] === 'src' && (parts[1] === 'features' || parts[1] === 'app')) {
     return parts.slice(0, 3).join('/');

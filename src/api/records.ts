@@ -2,32 +2,30 @@
  * The server's records as the app reads them, derived from the generated operation types so a
  * changed document changes them too. Screens, the store and route params use these names.
  */
-import type {
-  GetAllVehicleDetails,
-  GetBusinessList,
-  GetCity,
-  GetCustomerEnquiryList,
-  GetHierarchyResponseItems,
-  GetFavoriteProductList,
-  GetMagazinesList,
-  GetMstCategoryMain,
-  GetMstPackageDetailList,
-  GetMstPackageList,
-  GetOrderStatusTypes,
-  GetPrdOdersByUser,
-  GetPrdProductList,
-  GetProvince,
-  GetRatingList,
-  GetRequestList,
-  GetShopingCart,
-  GetSpecialProductList,
-  GetSuburb,
-  GetTopLevelResponseItems,
-  GetUser,
-  GetUserAddress,
-  GetUserTopBids,
-  GetUserTopHires,
-} from './generated';
+import type { GetAllVehicleDetails } from './operations/getAllVehicleDetails.generated';
+import type { GetBusinessList } from './operations/GetBusinessList.generated';
+import type { GetCity } from './operations/getCity.generated';
+import type { GetCustomerEnquiryList } from './operations/GetCustomerEnquiryList.generated';
+import type { GetFavoriteProductList } from './operations/getFavoriteProductList.generated';
+import type { GetHierarchyResponseItems } from './operations/GetHierarchyResponseItems.generated';
+import type { GetMagazinesList } from './operations/GetMagazinesList.generated';
+import type { GetMstCategoryMain } from './operations/getMstCategoryMain.generated';
+import type { GetMstPackageDetailList } from './operations/getMstPackageDetailList.generated';
+import type { GetMstPackageList } from './operations/getMstPackageList.generated';
+import type { GetOrderStatusTypes } from './operations/getOrderStatusTypes.generated';
+import type { GetPrdOdersByUser } from './operations/GetPrdOdersByUser.generated';
+import type { GetPrdProductList } from './operations/getPrdProductList.generated';
+import type { GetProvince } from './operations/getProvince.generated';
+import type { GetRatingList } from './operations/getRatingList.generated';
+import type { GetRequestList } from './operations/GetRequestList.generated';
+import type { GetShopingCart } from './operations/getShopingCart.generated';
+import type { GetSpecialProductList } from './operations/getSpecialProductList.generated';
+import type { GetSuburb } from './operations/getSuburb.generated';
+import type { GetTopLevelResponseItems } from './operations/GetTopLevelResponseItems.generated';
+import type { GetUser } from './operations/getUser.generated';
+import type { GetUserAddress } from './operations/getUserAddress.generated';
+import type { GetUserTopBids } from './operations/getUserTopBids.generated';
+import type { GetUserTopHires } from './operations/getUserTopHires.generated';
 import type { EntryOf } from './presentList';
 
 type ResultOf<T> = NonNullable<T> extends { result?: infer R } ? R : never;

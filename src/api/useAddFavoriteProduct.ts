@@ -1,4 +1,4 @@
-import { useCreateFavourites } from '@/api/generated';
+import { useCreateFavourites } from '@/api/operations/CreateFavourites.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Marks a product as a favourite on the server; a failure is written to the log. */

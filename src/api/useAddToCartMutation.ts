@@ -1,4 +1,4 @@
-import { type AddToCart, useAddToCart } from '@/api/generated';
+import { type AddToCart, useAddToCart } from '@/api/operations/AddToCart.generated';
 import type { CartLineRecord } from '@/api/records';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 

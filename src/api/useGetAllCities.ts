@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetCity } from './generated';
+import { useGetCity } from './operations/getCity.generated';
 import { presentList } from './presentList';
 import type { CityRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';

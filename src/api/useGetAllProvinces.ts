@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetProvince } from './generated';
+import { useGetProvince } from './operations/getProvince.generated';
 import { presentList } from './presentList';
 import type { ProvinceRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetSuburb } from './generated';
+import { useGetSuburb } from './operations/getSuburb.generated';
 import { presentList } from './presentList';
 import type { SuburbRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetFavoriteProductList } from '@/api/generated';
+import { useGetFavoriteProductList } from '@/api/operations/getFavoriteProductList.generated';
 import { presentList } from '@/api/presentList';
 import type { FavoriteProductRecord, ProductRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

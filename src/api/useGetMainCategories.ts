@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetMstCategoryMain } from './generated';
+import { useGetMstCategoryMain } from './operations/getMstCategoryMain.generated';
 import { presentList } from './presentList';
 import type { CategoryRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import { useMstVersions } from './generated';
+import { useMstVersions } from './operations/mstVersions.generated';
 import { useAuthorizedQuery } from './useAuthorizedQuery';
 
 // The start-up data hooks: each is prepared without running, and sends only when run.

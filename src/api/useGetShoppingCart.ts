@@ -1,4 +1,4 @@
-import { useGetShopingCart } from '@/api/generated';
+import { useGetShopingCart } from '@/api/operations/getShopingCart.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The cart: one cache entry shared by the home screen, the cart and checkout. */

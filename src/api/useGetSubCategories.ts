@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetMstCategoryByParentId } from './generated';
+import { useGetMstCategoryByParentId } from './operations/getMstCategoryByParentId.generated';
 import { presentList } from './presentList';
 import type { CategoryRecord } from './records';
 import { useAuthorizedQuery } from './useAuthorizedQuery';

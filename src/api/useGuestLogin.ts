@@ -1,4 +1,4 @@
-import { useGetGuestLogin } from './generated';
+import { useGetGuestLogin } from './operations/getGuestLogin.generated';
 import { useAuthorizedQuery } from './useAuthorizedQuery';
 
 // The start-up data hooks: each is prepared without running, and sends only when run.

@@ -1,4 +1,4 @@
-import { usePostMstRating } from './generated';
+import { usePostMstRating } from './operations/PostMstRating.generated';
 import { useAuthorizedMutation } from './useAuthorizedMutation';
 
 /** Posts one rating of a business, special or e-flyer. */

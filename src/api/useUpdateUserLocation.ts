@@ -1,4 +1,4 @@
-import { useUpdateMstUserLocation } from './generated';
+import { useUpdateMstUserLocation } from './operations/updateMstUserLocation.generated';
 import { useAuthorizedMutation } from './useAuthorizedMutation';
 
 /** Sends the user's new coordinates (as texts); a failure is logged, the caller decides more. */

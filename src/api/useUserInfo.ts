@@ -1,4 +1,4 @@
-import { useGetUser } from './generated';
+import { useGetUser } from './operations/getUser.generated';
 import { useAuthorizedQuery } from './useAuthorizedQuery';
 
 // The start-up data hooks: each is prepared without running, and sends only when run.

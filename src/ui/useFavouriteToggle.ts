@@ -1,4 +1,4 @@
-import { useGetFavoriteProductList } from '@/api/generated';
+import { useGetFavoriteProductList } from '@/api/operations/getFavoriteProductList.generated';
 import type { ProductRecord } from '@/api/records';
 import { localIsoNow, useAddFavoriteProduct } from '@/api/useAddFavoriteProduct';
 import { useRefetchShared } from '@/api/useRefetchShared';

@@ -1,4 +1,5 @@
-import { type AddToCartVariables, useGetShopingCart } from '@/api/generated';
+import { type AddToCartVariables } from '@/api/operations/AddToCart.generated';
+import { useGetShopingCart } from '@/api/operations/getShopingCart.generated';
 import { cartLinesOf, useAddToCartMutation } from '@/api/useAddToCartMutation';
 import { useRefetchShared } from '@/api/useRefetchShared';
 import { settleUnknownOutcome } from '@/api/writeOutcome';

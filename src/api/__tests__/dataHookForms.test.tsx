@@ -3,13 +3,11 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  useDeleteUser,
-  useGetMstCategoryByParentId,
-  useGetPrdProductList,
-  useGetProvince,
-  useGetSsoLogin,
-} from '@/api/generated';
+import { useDeleteUser } from '@/api/operations/deleteUser.generated';
+import { useGetMstCategoryByParentId } from '@/api/operations/getMstCategoryByParentId.generated';
+import { useGetPrdProductList } from '@/api/operations/getPrdProductList.generated';
+import { useGetProvince } from '@/api/operations/getProvince.generated';
+import { useGetSsoLogin } from '@/api/operations/getSSOLogin.generated';
 import { SessionRequestClient } from '@/app/shell/SessionRequestClient';
 import { createQueryClient } from '@/api/queryClient';
 import { listOrEmpty } from '@/api/ResponseEnvelope';

@@ -9,7 +9,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import * as generated from '@/api/generated';
+import * as generated from '@/api/operations/all.generated';
 
 // The fields the app's logic reads, by operation, as paths under the root field. A field left
 // out of a document comes back absent: the app then silently reads nothing (the expiry check

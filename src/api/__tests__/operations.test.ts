@@ -11,7 +11,7 @@ import {
   type ValueNode,
 } from 'graphql';
 
-import * as generated from '@/api/generated';
+import * as generated from '@/api/operations/all.generated';
 
 const API = join(__dirname, '..');
 const schema = buildSchema(readFileSync(join(API, 'schema.graphql'), 'utf8'));

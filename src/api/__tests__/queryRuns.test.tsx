@@ -2,7 +2,9 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/rend
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useGetPrdProductList, useGetProvince, useGetSsoLogin } from '@/api/generated';
+import { useGetPrdProductList } from '@/api/operations/getPrdProductList.generated';
+import { useGetProvince } from '@/api/operations/getProvince.generated';
+import { useGetSsoLogin } from '@/api/operations/getSSOLogin.generated';
 import type { ProductRecord } from '@/api/records';
 import { listOrEmpty } from '@/api/ResponseEnvelope';
 import { type RunOutcome, useAuthorizedQuery } from '@/api/useAuthorizedQuery';

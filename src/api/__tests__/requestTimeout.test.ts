@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createRequestClient } from '@/api/GraphQLRequestClient';
-import { GetGuestLoginDocument } from '@/api/generated';
+import { GetGuestLoginDocument } from '@/api/operations/getGuestLogin.generated';
 import {
   isRequestTimeout,
   NonJsonAnswerError,

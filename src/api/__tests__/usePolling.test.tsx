@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useGetProvince } from '@/api/generated';
+import { useGetProvince } from '@/api/operations/getProvince.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import { usePolling } from '@/api/usePolling';
 import { captureLogs } from '@test/logCapture';

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import { GetGuestLoginDocument } from '@/api/generated';
+import { GetGuestLoginDocument } from '@/api/operations/getGuestLogin.generated';
 import { createRequestClient } from '@/api/GraphQLRequestClient';
 import { requestTimeout } from '@/api/requestTimeout';
 import { sendOperation } from '@/api/sendOperation';

@@ -1,7 +1,7 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { GetGuestLogin } from '@/api/generated';
+import type { GetGuestLogin } from '@/api/operations/getGuestLogin.generated';
 import { useGuestLogin } from '@/api/useGuestLogin';
 import type { RunOutcome } from '@/api/useAuthorizedQuery';
 import { CLEAR_REQUEST_ITEM } from '@/state/actionTypes';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetAllCategroies } from '@/api/generated';
+import { useGetAllCategroies } from '@/api/operations/getAllCategroies.generated';
 import { presentList } from '@/api/presentList';
 import type { CategoryRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import { useGetPrdProductList } from '@/api/generated';
+import { useGetPrdProductList } from '@/api/operations/getPrdProductList.generated';
 import type { CategoryRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import { editionCategoryIds } from '@/platform/edition';

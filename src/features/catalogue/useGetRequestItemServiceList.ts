@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
-import { type GetItemRequestServiceList, useGetItemRequestServiceList } from '@/api/generated';
+import {
+  type GetItemRequestServiceList,
+  useGetItemRequestServiceList,
+} from '@/api/operations/getItemRequestServiceList.generated';
 import { type EntryOf, presentList } from '@/api/presentList';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useGetSpecialProductList } from '@/api/generated';
+import { useGetSpecialProductList } from '@/api/operations/getSpecialProductList.generated';
 import { presentList } from '@/api/presentList';
 import type { CategoryRecord, SpecialProductRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

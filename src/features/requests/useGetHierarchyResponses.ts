@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useGetHierarchyResponseItems } from '@/api/generated';
+import { useGetHierarchyResponseItems } from '@/api/operations/GetHierarchyResponseItems.generated';
 import { presentList } from '@/api/presentList';
 import type { HierarchyResponseRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import { useGetRequestList } from '@/api/generated';
+import { useGetRequestList } from '@/api/operations/GetRequestList.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 export interface GetMyRequestsInput {

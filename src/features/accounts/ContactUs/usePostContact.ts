@@ -1,4 +1,4 @@
-import { useCreateContactRequest } from '@/api/generated';
+import { useCreateContactRequest } from '@/api/operations/createContactRequest.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Sends the contact form; a failure goes to the log and the screen shows its own alert. */

@@ -1,4 +1,4 @@
-import { useResetPassword as useResetPasswordQuery } from '@/api/generated';
+import { useResetPassword as useResetPasswordQuery } from '@/api/operations/ResetPassword.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 export type ResetOutcome = { ok: true; message: string } | { ok: false };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { basicCredentials } from '@/api/authorization';
-import { RegisterUserDocument } from '@/api/generated';
+import { RegisterUserDocument } from '@/api/operations/RegisterUser.generated';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { STORAGE_KEYS } from '@/app/session/storedSession';
 import { clearAlerts } from '@/platform/alert.web';

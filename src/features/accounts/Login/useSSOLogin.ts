@@ -1,4 +1,4 @@
-import { useGetSsoLogin } from '@/api/generated';
+import { useGetSsoLogin } from '@/api/operations/getSSOLogin.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /**

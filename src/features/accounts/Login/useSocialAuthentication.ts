@@ -1,4 +1,4 @@
-import { useSocialAuth } from '@/api/generated';
+import { useSocialAuth } from '@/api/operations/socialAuth.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /**

@@ -1,4 +1,4 @@
-import { useDeleteUser } from '@/api/generated';
+import { useDeleteUser } from '@/api/operations/deleteUser.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** The account deletion; the screen shows its own alerts, so failures are only logged here. */

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetMainCategories } from '@/api/useGetMainCategories';
-import type { RegisterBusiness } from '@/api/generated';
+import type { RegisterBusiness } from '@/api/operations/RegisterBusiness.generated';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RegisterUser } from '@/api/generated';
+import type { RegisterUser } from '@/api/operations/RegisterUser.generated';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { useStartUserSession } from '@/app/session/startUserSession';

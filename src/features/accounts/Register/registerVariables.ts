@@ -1,4 +1,5 @@
-import type { RegisterBusinessVariables, RegisterUserVariables } from '@/api/generated';
+import type { RegisterBusinessVariables } from '@/api/operations/RegisterBusiness.generated';
+import type { RegisterUserVariables } from '@/api/operations/RegisterUser.generated';
 import { nativeSettings } from '@/platform/nativeSettings';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';

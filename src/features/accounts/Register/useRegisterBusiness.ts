@@ -1,4 +1,4 @@
-import { useRegisterBusiness as useRegisterBusinessMutation } from '@/api/generated';
+import { useRegisterBusiness as useRegisterBusinessMutation } from '@/api/operations/RegisterBusiness.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** The business registration, sent with the session's bearer token; failures are logged. */

@@ -1,4 +1,4 @@
-import { useRegisterUser as useRegisterUserMutation } from '@/api/generated';
+import { useRegisterUser as useRegisterUserMutation } from '@/api/operations/RegisterUser.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** The individual registration, sent with the session's bearer token; failures are logged. */

@@ -1,4 +1,4 @@
-import { useGetMstPackageDetailList } from '@/api/generated';
+import { useGetMstPackageDetailList } from '@/api/operations/getMstPackageDetailList.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import type { PackageDetailRecord } from '@/api/records';
 

@@ -1,4 +1,4 @@
-import { useGetMstPackageList } from '@/api/generated';
+import { useGetMstPackageList } from '@/api/operations/getMstPackageList.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import type { PackageRecord } from '@/api/records';
 

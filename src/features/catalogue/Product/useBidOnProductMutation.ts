@@ -1,7 +1,11 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 import type { GraphQLClient } from '@/api/graphqlClient';
 
-import { type BidOnProduct, type BidOnProductVariables, useBidOnProduct } from '@/api/generated';
+import {
+  type BidOnProduct,
+  type BidOnProductVariables,
+  useBidOnProduct,
+} from '@/api/operations/BidOnProduct.generated';
 import type { HeaderRecord } from '@/api/sendOperation';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 

@@ -1,4 +1,4 @@
-import { useGetRatingList } from '@/api/generated';
+import { useGetRatingList } from '@/api/operations/getRatingList.generated';
 import { presentList } from '@/api/presentList';
 import type { RatingRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGetPrdProductList } from '@/api/generated';
+import { useGetPrdProductList } from '@/api/operations/getPrdProductList.generated';
 import { presentList } from '@/api/presentList';
 import type { ProductRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

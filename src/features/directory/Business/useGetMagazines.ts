@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetMagazinesList } from '@/api/generated';
+import { useGetMagazinesList } from '@/api/operations/GetMagazinesList.generated';
 import { presentList } from '@/api/presentList';
 import type { MagazineRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

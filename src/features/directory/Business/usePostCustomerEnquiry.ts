@@ -1,4 +1,4 @@
-import { usePostMstCustomerEnquiry } from '@/api/generated';
+import { usePostMstCustomerEnquiry } from '@/api/operations/PostMstCustomerEnquiry.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Sends one enquiry to a business; a failure is logged, the form tells the user. */

@@ -1,4 +1,4 @@
-import { useGetBusinessList } from '@/api/generated';
+import { useGetBusinessList } from '@/api/operations/GetBusinessList.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 import { editionCategoryIds } from '@/platform/edition';
 

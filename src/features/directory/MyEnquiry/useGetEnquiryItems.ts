@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetCustomerEnquiryList } from '@/api/generated';
+import { useGetCustomerEnquiryList } from '@/api/operations/GetCustomerEnquiryList.generated';
 import { presentList } from '@/api/presentList';
 import type { EnquiryRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import { useMstVehicle } from '@/api/generated';
+import { useMstVehicle } from '@/api/operations/MstVehicle.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Saves a scanned vehicle; a failure is logged, and the caller tells the user. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGetRequestList } from '@/api/generated';
+import { useGetRequestList } from '@/api/operations/GetRequestList.generated';
 import { presentList } from '@/api/presentList';
 import type { ItemRequestRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetAllVehicleDetails } from '@/api/generated';
+import { useGetAllVehicleDetails } from '@/api/operations/getAllVehicleDetails.generated';
 import { presentList } from '@/api/presentList';
 import type { VehicleRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import { useMstItemRequest } from '@/api/generated';
+import { useMstItemRequest } from '@/api/operations/MstItemRequest.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /**

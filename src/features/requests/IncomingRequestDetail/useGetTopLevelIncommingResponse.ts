@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetIncomingTopLevelResponseItems } from '@/api/generated';
+import { useGetIncomingTopLevelResponseItems } from '@/api/operations/GetIncomingTopLevelResponseItems.generated';
 import { presentList } from '@/api/presentList';
 import type { ItemResponseRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

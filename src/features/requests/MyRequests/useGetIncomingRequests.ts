@@ -1,4 +1,4 @@
-import { useGetIncomingRequestList } from '@/api/generated';
+import { useGetIncomingRequestList } from '@/api/operations/GetIncomingRequestList.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The requests the server lists as incoming for the session's business. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UpdateRequestItemResponseVariables } from '@/api/generated';
+import type { UpdateRequestItemResponseVariables } from '@/api/operations/UpdateRequestItemResponse.generated';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state/store';
 import { Button, GradientButton, Modal, Text, theme } from '@/ui';

@@ -1,4 +1,4 @@
-import { useUpdateRequestItemResponse } from '@/api/generated';
+import { useUpdateRequestItemResponse } from '@/api/operations/UpdateRequestItemResponse.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** The requester's answer to a business's offer. */

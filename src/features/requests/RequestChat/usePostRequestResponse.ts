@@ -1,4 +1,4 @@
-import { usePostRequestItemResponse } from '@/api/generated';
+import { usePostRequestItemResponse } from '@/api/operations/postRequestItemResponse.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Posts one message of a request's conversation; the chat tells the user of a failure. */

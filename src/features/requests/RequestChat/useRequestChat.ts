@@ -2,7 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import type { GetHierarchyResponseItems, PostRequestItemResponseVariables } from '@/api/generated';
+import type { GetHierarchyResponseItems } from '@/api/operations/GetHierarchyResponseItems.generated';
+import type { PostRequestItemResponseVariables } from '@/api/operations/postRequestItemResponse.generated';
 import type { HierarchyResponseRecord } from '@/api/records';
 import { FAILURE_ALERT_TITLE } from '@/api/useAuthorizedMutation';
 import { type GrowingRead, useGrowingQuery } from '@/api/useGrowingQuery';

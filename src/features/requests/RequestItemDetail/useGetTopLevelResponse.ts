@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetTopLevelResponseItems } from '@/api/generated';
+import { useGetTopLevelResponseItems } from '@/api/operations/GetTopLevelResponseItems.generated';
 import { presentList } from '@/api/presentList';
 import type { ItemResponseRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';

@@ -1,4 +1,4 @@
-import type { AddAddressVariables } from '@/api/generated';
+import type { AddAddressVariables } from '@/api/operations/AddAddress.generated';
 import type { CityRecord, SuburbRecord } from '@/api/records';
 import type { AreaChoice } from '@/ui';
 

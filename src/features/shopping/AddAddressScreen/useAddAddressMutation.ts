@@ -1,4 +1,4 @@
-import { useAddAddress } from '@/api/generated';
+import { useAddAddress } from '@/api/operations/AddAddress.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Stores a new delivery address; a failure is written to the log. */

@@ -1,4 +1,4 @@
-import { useDeletePrdShoppingCart } from '@/api/generated';
+import { useDeletePrdShoppingCart } from '@/api/operations/deletePrdShoppingCart.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Deletes one cart line; a failure is written to the log. */

@@ -1,4 +1,4 @@
-import { useUpdateCartItem } from '@/api/generated';
+import { useUpdateCartItem } from '@/api/operations/updateCartItem.generated';
 import { useAuthorizedMutation } from '@/api/useAuthorizedMutation';
 
 /** Sets the quantity of one cart line; a failure is written to the log. */

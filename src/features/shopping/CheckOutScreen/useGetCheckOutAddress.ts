@@ -1,4 +1,4 @@
-import { useGetUserAddress } from '@/api/generated';
+import { useGetUserAddress } from '@/api/operations/getUserAddress.generated';
 import type { AddressRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 

@@ -1,4 +1,4 @@
-import { usePurchaseShoppingCart } from '@/api/generated';
+import { usePurchaseShoppingCart } from '@/api/operations/purchaseShoppingCart.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The purchase of the whole cart; it runs only when `purchase` is called. */

@@ -1,4 +1,4 @@
-import { useGetUserTopBids as useGetUserTopBidsQuery } from '@/api/generated';
+import { useGetUserTopBids as useGetUserTopBidsQuery } from '@/api/operations/getUserTopBids.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The signed-in user's bids: {`refetch`, `loading`, `topBids`: the envelope, once answered}. */

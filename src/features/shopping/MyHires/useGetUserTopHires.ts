@@ -1,4 +1,4 @@
-import { useGetUserTopHires as useGetUserTopHiresQuery } from '@/api/generated';
+import { useGetUserTopHires as useGetUserTopHiresQuery } from '@/api/operations/getUserTopHires.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /** The signed-in user's hires: {`refetch`, `loading`, `topHires`: the envelope, once answered}. */

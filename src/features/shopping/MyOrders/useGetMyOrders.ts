@@ -1,4 +1,4 @@
-import { useGetPrdOdersByUser } from '@/api/generated';
+import { useGetPrdOdersByUser } from '@/api/operations/GetPrdOdersByUser.generated';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
 
 /**

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetPrdOdersByUser } from '@/api/generated';
+import { useGetPrdOdersByUser } from '@/api/operations/GetPrdOdersByUser.generated';
 import {
   coverUnfocusedScreen,
   MyTabBar,

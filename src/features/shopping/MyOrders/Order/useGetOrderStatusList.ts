@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetOrderStatusTypes } from '@/api/generated';
+import { useGetOrderStatusTypes } from '@/api/operations/getOrderStatusTypes.generated';
 import { presentList } from '@/api/presentList';
 import type { OrderStatusTypeRecord } from '@/api/records';
 import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
