@@ -11,24 +11,13 @@ import type { CartStackParamList } from '@/app/navigation/routes';
 import { initialUserState } from '@/state/reducers';
 import type { UserState } from '@/state/types';
 import { renderWithProviders } from '@test/render';
+import { focusedPath } from '@test/renderInApp';
 import { tokenFor } from '@test/standIn';
 
 import { CartStack } from '@/features/shopping/CartStack';
 
 const Root = createNativeStackNavigator();
 
-/** The route names from the root down to the focused screen. */
-function focusedPath(state: InitialState | undefined): string[] {
-  const names: string[] = [];
-  let current = state as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    names.push(route.name);
-    current = route.state as typeof current;
-  }
-  return names;
-}
 const SignIn = () => <Text>Sign-in screen</Text>;
 
 /** The sample user Thandi (id 1), signed in with a token the stand-in accepts. */

@@ -10,6 +10,7 @@ import { initialUserState } from '@/state/reducers';
 import type { UserState } from '@/state/types';
 import { Text } from '@/ui';
 import { renderWithProviders } from '@test/render';
+import { focusedPath } from '@test/renderInApp';
 import { tokenFor } from '@test/standIn';
 
 import { FindBusiness } from '@/features/directory/FindBusiness';
@@ -30,19 +31,6 @@ export const guest = (): UserState => ({
   isLoggedIn: true,
   isGuest: true,
 });
-
-/** The route names from the root down to the focused screen. */
-function focusedPath(state: unknown): string[] {
-  const names: string[] = [];
-  let current = state as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    names.push(route.name);
-    current = route.state as typeof current;
-  }
-  return names;
-}
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
