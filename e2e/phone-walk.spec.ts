@@ -69,6 +69,18 @@ const drawerPanel = (page: Page) =>
     .filter({ hasText: 'Contact Us' })
     .last();
 
+async function closeMenuIfOpen(page: Page) {
+  await page.waitForTimeout(400);
+  // A closed drawer is out of the tree: its panel is not found.
+  if ((await drawerPanel(page).count()) === 0) return;
+  const box = await drawerPanel(page).boundingBox();
+  if (!box || box.x < 0) return;
+  // A press beside the open panel, on the dimmed screen, closes it.
+  const { width, height } = page.viewportSize()!;
+  await page.touchscreen.tap((box.width + width) / 2, height / 2);
+  await expect(drawerPanel(page)).toHaveCount(0);
+}
+
 async function openMenu(page: Page) {
   await press(page.getByLabel('Open menu'));
   // A finger waits until the drawer stands still at the left edge before it presses an entry.
@@ -325,7 +337,9 @@ test('business road: incoming requests, their details, a new address, the drawer
   await press(page.getByText('Incoming RFQ'));
   await expect(visible(page.getByText('Four new tyres'))).toBeVisible();
   await look(page, 'incoming-requests');
-  // The sideways swipes have turned the pager back to "My RFQ", whose neighbour is out of reach.
+  // The sideways swipes have turned the pager back to "My RFQ", and the right swipe on that
+  // first page may go on to open the drawer: a finger closes it, then turns the pager again.
+  await closeMenuIfOpen(page);
   await press(page.getByText('Incoming RFQ'));
   await press(page.getByText('Four new tyres'));
   await expect(visible(page.getByText('Response (0)'))).toBeVisible();
