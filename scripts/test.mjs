@@ -32,6 +32,7 @@ const steps = [
     command: process.execPath,
     args: ['scripts/codegen-check.mjs'],
   },
+  { name: 'icons', command: process.execPath, args: ['scripts/icon-subsets.mjs', '--check'] },
   { name: 'jest', command: bin('jest'), args: ['--ci'], counts: true },
   {
     name: 'phone bundles',

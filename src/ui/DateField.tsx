@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/ui/icons/Feather';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

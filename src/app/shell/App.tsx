@@ -10,7 +10,6 @@ import { SessionRequestClient } from './SessionRequestClient';
 import { queryClient } from '@/api/queryClient';
 import { SpareGraphQLClientHolder } from '@/api/SpareGraphQLClient';
 import { AlertHost } from '@/ui/AlertHost';
-import { hideIconGlyphs } from '@/ui/iconGlyphs';
 import { TOAST_BOTTOM_OFFSET } from '@/ui/showToast';
 import { toastConfig } from '@/ui/toastConfig';
 import { setGeocodingApiKey } from '@/platform/geocoding';
@@ -25,7 +24,6 @@ import { RootStack } from './RootStack';
 // The app shows its own messages; the platform's warning boxes would cover the screens.
 LogBox.ignoreAllLogs(true);
 pinPageFrame();
-hideIconGlyphs();
 
 function LoadingBoundary({ children }: { children: ReactNode }) {
   return (

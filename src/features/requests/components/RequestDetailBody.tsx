@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@/ui/icons/FontAwesome';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import {
