@@ -1,4 +1,4 @@
-// Writes src/ui/icons/<Family>.tsx: each icon font the app draws, with the glyphs the app names
+// Writes src/ui/icons/<Family>.ts: each icon font the app draws, with the glyphs the app names
 // alone. A family's whole glyph map (MaterialCommunityIcons' is 186 KB) would otherwise travel
 // in the first download. `node scripts/icon-subsets.mjs` after drawing a new glyph (the type
 // check names it); `--check` fails when a subset is stale, as `npm test` runs it.
@@ -43,31 +43,21 @@ export async function subsetModules() {
         if (name in glyphs) names.add(name);
     }
     const entries = [...names].sort().map((name) => `  '${name}': ${glyphs[name]},`);
-    const path = join(iconsDir, `${family}.tsx`);
+    const path = join(iconsDir, `${family}.ts`);
     const options = { ...(await prettier.resolveConfig(path)), filepath: path };
     out[family] = await prettier.format(
       `// Written by scripts/icon-subsets.mjs: the ${family} glyphs the app draws.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
-
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf';
 
-const glyphMap = {
+import { subsetIconSet } from './subsetIconSet';
+
+const ${family} = subsetIconSet(
+  {
 ${entries.join('\n')}
-};
-
-const Icon = createIconSet(glyphMap, '${fontName}', font);
-
-/**
- * A glyph is a letter of the font, which a screen reader would read inside the name around
- * it: it is hidden from assistive technology unless it is given a name of its own.
- */
-function ${family}(props: ComponentProps<typeof Icon>) {
-  const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
-  return <Icon aria-hidden={!named} {...props} />;
-}
-${family}.font = Icon.font;
-${family}.glyphMap = Icon.glyphMap;
+  },
+  '${fontName}',
+  font,
+);
 
 export default ${family};
 `,
@@ -81,7 +71,7 @@ const check = process.argv.includes('--check');
 if (process.argv[1] && relative(process.argv[1], new URL(import.meta.url).pathname) === '') {
   let stale = 0;
   for (const [family, text] of Object.entries(await subsetModules())) {
-    const path = join(iconsDir, `${family}.tsx`);
+    const path = join(iconsDir, `${family}.ts`);
     let before = '';
     try {
       before = readFileSync(path, 'utf8');
@@ -90,9 +80,7 @@ if (process.argv[1] && relative(process.argv[1], new URL(import.meta.url).pathna
     }
     if (before === text) continue;
     if (check) {
-      console.error(
-        `icons: src/ui/icons/${family}.tsx is stale: run node scripts/icon-subsets.mjs`,
-      );
+      console.error(`icons: src/ui/icons/${family}.ts is stale: run node scripts/icon-subsets.mjs`);
       stale += 1;
     } else writeFileSync(path, text);
   }
