@@ -16,7 +16,7 @@ describe('the icon sets', () => {
   it('draws its glyph and keeps the font to load', async () => {
     render(<Ionicons name="heart" testID="icon" accessibilityLabel="heart" />);
     expect(await screen.findByTestId('icon')).toHaveTextContent(
-      String.fromCodePoint(Ionicons.glyphMap.heart),
+      String.fromCodePoint(Number(Ionicons.glyphMap.heart)),
     );
     expect(Object.keys(Ionicons.font)).toEqual(['ionicons']);
   });
