@@ -208,14 +208,11 @@ const WRITE_ROADS: WriteRoad[] = [
       await expect(shown(page, 'Brake Pad Set')).toBeVisible();
     },
     async (page) => {
-      const addButton = page.getByRole('button', { name: 'Add to Cart', exact: true });
-      // The innermost box holding the name and one button: the card.
-      const card = page
-        .locator('div')
-        .filter({ has: page.getByText('Brake Pad Set', { exact: true }) })
-        .filter({ has: addButton })
-        .locator('visible=true')
-        .last();
+      // The card: the nearest box around the name on show that holds an "Add to Cart" (the
+      // grid around it holds many).
+      const card = shown(page, 'Brake Pad Set').locator(
+        'xpath=ancestor::div[.//*[@role="button"][contains(., "Add to Cart")]][1]',
+      );
       await tap(card.getByRole('button', { name: 'Add to Cart', exact: true }));
     },
   ),
