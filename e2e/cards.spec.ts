@@ -53,8 +53,9 @@ test('the two cards of a grid row draw their prices and buttons level', async ({
   // The bid grid's first rows hold two-line names beside one-line ones, each over its last bid.
   await page.getByRole('button', { name: 'Bid', exact: true }).tap();
   await expect(page.getByText('Heavy-Duty Radiator Hose #31').last()).toBeVisible();
+  // The pager may still be sliding to the tab: measure once the rows stand on the screen.
+  await expect.poll(async () => (await measure()).length).toBeGreaterThanOrEqual(2);
   const rows = await measure();
-  expect(rows.length).toBeGreaterThanOrEqual(2);
   for (const { left, right } of rows) expect(Math.abs(left.y - right.y)).toBeLessThanOrEqual(1);
   expect(rows.some(({ left, right }) => Math.abs(left.nameHeight - right.nameHeight) > 8)).toBe(
     true,
