@@ -208,12 +208,32 @@ const WRITE_ROADS: WriteRoad[] = [
       await expect(shown(page, 'Brake Pad Set')).toBeVisible();
     },
     async (page) => {
-      // The card: the nearest box around the name on show that holds an "Add to Cart" (the
-      // grid around it holds many).
-      const card = shown(page, 'Brake Pad Set').locator(
-        'xpath=ancestor::div[.//*[@role="button"][contains(., "Add to Cart")]][1]',
-      );
-      await tap(card.getByRole('button', { name: 'Add to Cart', exact: true }));
+      // The card: the nearest box around a name on show that holds one "Add to Cart" (the
+      // grid around the cards holds many). Its button is marked, then pressed where it stands.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const isAdd = (el: Element) =>
+              el.getAttribute('role') === 'button' &&
+              (el as HTMLElement).innerText.includes('Add to Cart');
+            const names = [...document.querySelectorAll('[dir="auto"]')].filter(
+              (el) =>
+                (el as HTMLElement).innerText.trim() === 'Brake Pad Set' && el.checkVisibility(),
+            );
+            for (const name of names) {
+              for (let box = name.parentElement; box; box = box.parentElement) {
+                const adds = [...box.querySelectorAll('[role="button"]')].filter(isAdd);
+                if (adds.length === 0) continue;
+                if (adds.length > 1) break;
+                adds[0].setAttribute('data-e2e-card-add', '');
+                return true;
+              }
+            }
+            return false;
+          }),
+        )
+        .toBe(true);
+      await tap(page.locator('[data-e2e-card-add]').first());
     },
   ),
   cartAdd(
