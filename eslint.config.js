@@ -13,6 +13,12 @@ const above = {
   'app/navigation': ['src/app/shell', 'src/features'],
   'app/session': ['src/app/shell', 'src/features'],
 };
+// Each operation's module alone, so that it travels with the screens that send it.
+const ownOperationModule = {
+  group: ['@/api/operations/all.generated', './operations/all.generated'],
+  message: "Import the operation's own module.",
+};
+
 const zones = [
   ...Object.entries(above).flatMap(([layer, froms]) =>
     froms.map((from) => ({
@@ -67,16 +73,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // Each operation's module alone, so that it travels with the screens that send it.
+      'no-restricted-imports': ['error', { patterns: [ownOperationModule] }],
+    },
+  },
+  {
+    // What the splash needs is the first download. The kit's index would bring every kit
+    // module along with it, so these files take the kit's pieces from their own files.
+    files: [
+      'src/app/shell/{App,RootStack,Splash,lazyScreen,startScreens,SessionRequestClient,NetworkStatus}.{ts,tsx}',
+      'src/app/session/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@/api/operations/all.generated', './operations/all.generated'],
-              message: "Import the operation's own module.",
-            },
-          ],
+          patterns: [ownOperationModule],
+          paths: [{ name: '@/ui', message: "Import the kit's piece from its own file." }],
         },
       ],
     },

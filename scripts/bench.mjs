@@ -82,25 +82,29 @@ async function step(name, run) {
   }
 }
 
-/** The JS files that a page at `url` fetches before its first screen is drawn. */
+/**
+ * The JS files that a page at `url` asks for before its first screen is drawn: chunks fetched
+ * ahead once it is drawn, for the screens after it, do not count.
+ */
 async function firstStartFiles(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const fetched = new Set();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) fetched.add(join(build.dir, path));
-    });
     await page.goto(build.web.url);
     await page.waitForFunction(
       () => performance.getEntriesByName('first-screen').length > 0,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 30_000 },
     );
-    return [...fetched];
+    const paths = await page.evaluate(() => {
+      const drawn = performance.getEntriesByName('first-screen')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawn)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    });
+    return [...new Set(paths)].map((path) => join(build.dir, path));
   } finally {
     await context.close();
   }

@@ -1,12 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Intro } from '@/features/intro';
-
 import { lazyScreen } from './lazyScreen';
-import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Splash } from './Splash';
+import { loadIntro, loadMainDrawer } from './startScreens';
 
 export type { RootStackParamList } from '@/app/navigation/routes';
 
@@ -18,6 +16,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
 };
 
+const Intro = lazyScreen(loadIntro, (m) => m.Intro);
+const MainDrawer = lazyScreen(loadMainDrawer, (m) => m.MainDrawer);
 const RequestChat = lazyScreen(
   () => import('@/features/requests'),
   (m) => m.RequestChat,

@@ -19,7 +19,9 @@ import { keyValueStorage } from '@/platform/storage';
 import { set_user_info } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { UserPatch } from '@/state/types';
-import { Button, Container, Text } from '@/ui';
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { Text } from '@/ui/Text';
 
 import { startupLogo } from '@/ui/editionLogos';
 import { useAppFonts } from '@/ui/fonts';
@@ -31,6 +33,7 @@ import { isSessionExpired } from '@/app/session/expiry';
 import { STORAGE_KEYS, storedSession } from '@/app/session/storedSession';
 import { type AccessTokenClaims, claimPatch, readTokenClaims } from '@/app/session/tokenClaims';
 import { useSQLiteDatabase } from '@/app/session/useSQLiteDatabase';
+import { fetchStartScreen, prefetchStartScreens } from './startScreens';
 import { markFirstScreen } from './startupTiming';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -53,6 +56,12 @@ function runPushSetup(): void {
     })
     .catch(() => {});
   logger.log('initialized');
+}
+
+/** Once the logo is drawn, the next screens' code is fetched while the session starts. */
+function onFirstLayout(): void {
+  markFirstScreen();
+  prefetchStartScreens();
 }
 
 const START_FAILED = "We couldn't start a session. Check your connection and try again.";
@@ -175,9 +184,12 @@ export function Splash({ navigation }: Props) {
     keyValueStorage
       .getItem(STORAGE_KEYS.isDoneIntro)
       .catch(() => null)
-      .then((done) => {
-        if (cancelled) return;
+      .then(async (done) => {
         const name = done === 'true' ? 'MainDrawer' : 'Intro';
+        // The logo stays while the next screen's code arrives; a failed chunk is the
+        // screen's to report, with its retry.
+        await fetchStartScreen(name).catch(() => {});
+        if (cancelled) return;
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
       });
     return () => {
@@ -191,7 +203,7 @@ export function Splash({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="splash" onLayout={markFirstScreen}>
+    <View style={styles.screen} testID="splash" onLayout={onFirstLayout}>
       <Image source={startupLogo()} style={styles.logo} resizeMode="contain" />
       {started === 'failed' ? (
         <Container alignItems="center" mt={24} pl={24} pr={24}>

@@ -29,8 +29,16 @@ export function preloadLazyScreens(): Promise<unknown[]> {
   return Promise.all(entries.map(loadEntry));
 }
 
+/** The entry of `load`: one per loader, so a screen and a fetch ahead share the module. */
 export function registerLazyModule(load: () => Promise<unknown>): Entry {
+  const known = entries.find((entry) => entry.load === load);
+  if (known) return known;
   const entry: Entry = { load };
   entries.push(entry);
   return entry;
+}
+
+/** Loads `load`'s module ahead of its screen, which then draws without the loading veil. */
+export function loadLazyModule<M>(load: () => Promise<M>): Promise<M> {
+  return loadEntry(registerLazyModule(load)) as Promise<M>;
 }

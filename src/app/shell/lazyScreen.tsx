@@ -2,7 +2,10 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { Container, GradientButton, LoadingOverlay, Text } from '@/ui';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { Text } from '@/ui/Text';
 
 import { type Entry, loadEntry, registerLazyModule } from './lazyRegistry';
 
