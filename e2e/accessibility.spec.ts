@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { visible } from './steps';
+import { PHONE, visible } from './steps';
 
 // A person who uses the keyboard, or a screen reader, on the phone-sized web build.
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.use(PHONE);
 
 /** A fresh load of the home screen, the intro seen before. */
 async function openHome(page: Page) {

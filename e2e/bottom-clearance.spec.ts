@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, PHONE, visible } from './steps';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.use(PHONE);
 
 const text = (page: Page, shown: string) => visible(page.getByText(shown, { exact: true }));
 

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
-import { openSignedIn } from './steps';
+import { openSignedIn, PHONE } from './steps';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.use(PHONE);
 
 test('the two cards of a grid row draw their prices and buttons level', async ({
   page,

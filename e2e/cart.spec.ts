@@ -4,18 +4,12 @@ import { buildPaymentPageScript } from '../src/platform/paymentPageScript';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, serverOrigin, type StandIn, test } from './fixtures';
-import { pagePlace, signInFromMenu, STILL, swipe } from './steps';
+import { pagePlace, PHONE, RUN_DIR, signInFromMenu, STILL, swipe } from './steps';
 
 const HOME = { latitude: -33.9806, longitude: 18.465 };
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  geolocation: HOME,
-  permissions: ['geolocation'],
-});
+test.use({ ...PHONE, geolocation: HOME, permissions: ['geolocation'] });
 
-const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+const shots = `${RUN_DIR}/shots`;
 
 const sent = async (standIn: StandIn, name: string) =>
   (await standIn.requests()).filter((r) => r.operationName === name);

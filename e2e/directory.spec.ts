@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, serverOrigin, test } from './fixtures';
-import { openSignedIn } from './steps';
+import { openSignedIn, PHONE, RUN_DIR } from './steps';
 
 const THANDI = 'thandi@example.co.za';
-const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
+const SHOTS = RUN_DIR;
 
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  timezoneId: 'Africa/Johannesburg',
-});
+test.use({ ...PHONE, timezoneId: 'Africa/Johannesburg' });
 
 const press = (target: Locator) => target.tap();
 

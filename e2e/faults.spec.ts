@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, test, unsignedToken } from './fixtures';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, PHONE, visible } from './steps';
 
 // The build's request time-out (scripts/e2e.mjs shortens it) plus a margin for the page to show
 // what follows.
@@ -390,7 +390,7 @@ async function sees(page: Page, what: { text: string; alert: boolean }) {
 }
 
 test.describe('writes through a faulty server', () => {
-  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  test.use(PHONE);
 
   for (const road of WRITE_ROADS) {
     for (const [label, faultFor] of WRITE_FAULTS) {
@@ -537,7 +537,7 @@ const FAILED_LISTS: FailedList[] = [
 ];
 
 test.describe('lists through a faulty server', () => {
-  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  test.use(PHONE);
 
   for (const row of FAILED_LISTS) {
     test(`${row.list}: a failed first read says so, and "Try again" brings it back`, async ({

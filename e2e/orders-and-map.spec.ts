@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signInFromMenu, visible } from './steps';
+import { PHONE_IN_SANDTON, RUN_DIR, signInFromMenu, visible } from './steps';
 
-// Sandton, where the first page of special products stands.
-const HOME = { latitude: -26.1076, longitude: 28.0567 };
+// Sandton is where the first page of special products stands.
+test.use(PHONE_IN_SANDTON);
 
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  timezoneId: 'Africa/Johannesburg',
-  geolocation: HOME,
-  permissions: ['geolocation'],
-});
-
-const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+const shots = `${RUN_DIR}/shots`;
 
 async function openFromMenu(page: Page, entry: string) {
   await visible(page.getByLabel('Open menu')).click();

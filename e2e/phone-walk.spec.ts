@@ -7,22 +7,14 @@ import {
   expectOnScreen,
   openSignedIn,
   pagePlace,
+  PHONE_IN_SANDTON,
   STILL,
   swipe,
   tickTerms,
   visible,
 } from './steps';
 
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  actionTimeout: 15_000,
-  timezoneId: 'Africa/Johannesburg',
-  // Sandton, where the sample products stand on the map.
-  geolocation: { latitude: -26.1076, longitude: 28.0567 },
-  permissions: ['geolocation'],
-});
+test.use({ ...PHONE_IN_SANDTON, actionTimeout: 15_000 });
 
 const THANDI = 'thandi@example.co.za';
 const PIETER = 'pieter@example.co.za';

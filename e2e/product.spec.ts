@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type StandIn, test } from './fixtures';
-import { signInFromMenu, visible } from './steps';
+import { PHONE, RUN_DIR, signInFromMenu, visible } from './steps';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.use(PHONE);
 
-const shots = process.env.E2E_TMP ? `${process.env.E2E_TMP}/shots` : 'e2e/.tmp/shots';
+const shots = `${RUN_DIR}/shots`;
 
 const sent = async (standIn: StandIn, name: string) =>
   (await standIn.requests()).filter((r) => r.operationName === name);

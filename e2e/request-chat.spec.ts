@@ -1,12 +1,11 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn } from './steps';
+import { openSignedIn, PHONE, RUN_DIR } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const PIETER = 'pieter@example.co.za';
-const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
-const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
+const SHOTS = RUN_DIR;
 
 test.use(PHONE);
 

@@ -4,19 +4,19 @@ import { demoPassword } from '@server/fixtures/users';
 import { boundaryOf, splitParts } from '@server/multipart';
 
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn } from './steps';
+import { openSignedIn, PHONE, RUN_DIR } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const PASSWORD = demoPassword();
 // Quotes, a backslash, a line feed and non-Latin letters arrive as typed.
 const TITLE = 'Four tyres \\ Ωμέγα 日本';
 const DESCRIPTION = '185/65 R15, "budget"\nfitted';
-const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
+const SHOTS = RUN_DIR;
 // A 1 x 1 red picture.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.use(PHONE);
 
 const press = (target: Locator) => target.tap();
 

@@ -1,22 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn, visible } from './steps';
+import { openSignedIn, PHONE_IN_SANDTON, RUN_DIR, visible } from './steps';
 
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-  actionTimeout: 15_000,
-  timezoneId: 'Africa/Johannesburg',
-  // Sandton, where the sample products stand on the map.
-  geolocation: { latitude: -26.1076, longitude: 28.0567 },
-  permissions: ['geolocation'],
-});
+test.use({ ...PHONE_IN_SANDTON, actionTimeout: 15_000 });
 
 const THANDI = 'thandi@example.co.za';
 const PIETER = 'pieter@example.co.za';
-const SHOTS = process.env.E2E_TMP ?? 'e2e/.tmp';
+const SHOTS = RUN_DIR;
 // A 1 x 1 red picture.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

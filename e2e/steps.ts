@@ -5,6 +5,20 @@ import { demoPassword } from '@server/fixtures/users';
 import { openApp, serverOrigin } from './fixtures';
 
 /** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
+/** A phone in the hand: touch, a phone's page, and the 390 x 844 screen the app is drawn for. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
+
+/** A phone in Sandton, where the sample products stand on the map, on Johannesburg's clock. */
+export const PHONE_IN_SANDTON = {
+  ...PHONE,
+  timezoneId: 'Africa/Johannesburg',
+  geolocation: { latitude: -26.1076, longitude: 28.0567 },
+  permissions: ['geolocation'],
+};
+
+/** The run's folder, where screenshots go: one per run, so that runs side by side keep apart. */
+export const RUN_DIR = process.env.E2E_TMP ?? 'e2e/.tmp';
+
 export async function openSignUp(page: Page, accountType: 'Individual' | 'Business') {
   await openApp(page);
   await page.getByText('Get Started').click();
