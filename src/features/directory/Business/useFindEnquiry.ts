@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useGetCustomerEnquiryList } from '@/api/operations/GetCustomerEnquiryList.generated';
 import { presentList } from '@/api/presentList';
 import type { EnquiryRecord } from '@/api/records';
-import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+import { useGetEnquiryItems } from '../MyEnquiry/useGetEnquiryItems';
 
 export interface SentEnquiry {
   companyId: number;
@@ -16,14 +16,10 @@ export interface SentEnquiry {
  * came, so that a person is not asked to send it twice. Never fetches by itself.
  */
 export function useFindEnquiry() {
-  const { run } = useAuthorizedQuery(useGetCustomerEnquiryList, {
-    variables: { size: 10 },
-    enabled: false,
-    failureText: 'Error Fetching My Requet Items:',
-  });
+  const { refetch } = useGetEnquiryItems({ size: 10 });
   return useCallback(
     async ({ companyId, title, description }: SentEnquiry): Promise<boolean> => {
-      const outcome = await run();
+      const outcome = await refetch();
       if (!outcome.ok) return false;
       const list = presentList<EnquiryRecord>(outcome.answer.getCustomerEnquiryList?.result) ?? [];
       return list.some(
@@ -33,6 +29,6 @@ export function useFindEnquiry() {
           e.enquiryDescription === description,
       );
     },
-    [run],
+    [refetch],
   );
 }
