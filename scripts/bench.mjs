@@ -1,8 +1,9 @@
 // `npm run bench`: a benchmark, not a test. Builds the plain and the tree-shaken web app, loads
-// each in headless chromium a few times (the two builds taking turns) and prints, side by side,
-// the JS a first start fetches, all the JS, and the start-up times, with optimised / plain;
-// then the optimised build's first-start JS by package, the home grid's and the request chat's
-// figures on it, and the stand-in server's. A step that fails prints why and the rest go on.
+// each a few times, every timed load in a headless chromium of its own (the two builds taking
+// turns), and prints, side by side, the JS a first start fetches, all the JS, and the start-up
+// times, with optimised / plain; then the optimised build's first-start JS by package, the home
+// grid's and the request chat's figures on it, and the stand-in server's. A step that fails
+// prints why and the rest go on.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -110,7 +111,12 @@ async function firstStartFiles(browser, build) {
   }
 }
 
-async function timeLoad(browser, build, measure) {
+/**
+ * One timed start, in a browser of its own: pages of one site can share a renderer, and a load
+ * there would start with the code and the heap that the loads before it left behind.
+ */
+async function timeLoad(build, measure) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -123,7 +129,7 @@ async function timeLoad(browser, build, measure) {
     );
     return await handle.jsonValue();
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -155,7 +161,7 @@ try {
     for (const measure of measures) {
       for (const build of built) {
         await step(`${build.name}, ${measure.label}, load ${run + 1}`, async () => {
-          build.times[measure.key].push(await timeLoad(browser, build, measure));
+          build.times[measure.key].push(await timeLoad(build, measure));
         });
       }
     }

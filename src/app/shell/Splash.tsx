@@ -33,7 +33,7 @@ import { isSessionExpired } from '@/app/session/expiry';
 import { STORAGE_KEYS, storedSession } from '@/app/session/storedSession';
 import { type AccessTokenClaims, claimPatch, readTokenClaims } from '@/app/session/tokenClaims';
 import { useSQLiteDatabase } from '@/app/session/useSQLiteDatabase';
-import { fetchStartScreen, prefetchStartScreens } from './startScreens';
+import { fetchStartScreen, prefetchStartScreens, withinStartWait } from './startScreens';
 import { markFirstScreen } from './startupTiming';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -186,9 +186,9 @@ export function Splash({ navigation }: Props) {
       .catch(() => null)
       .then(async (done) => {
         const name = done === 'true' ? 'MainDrawer' : 'Intro';
-        // The logo stays while the next screen's code arrives; a failed chunk is the
-        // screen's to report, with its retry.
-        await fetchStartScreen(name).catch(() => {});
+        // The logo stays while the next screen's code arrives; a failed or stalled chunk is
+        // the screen's to report, with its retry.
+        await withinStartWait(fetchStartScreen(name));
         if (cancelled) return;
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
       });

@@ -9,6 +9,21 @@ export const loadMainDrawer = () => import('./MainDrawer');
 export const fetchStartScreen = (name: 'Intro' | 'MainDrawer') =>
   loadLazyModule<unknown>(name === 'Intro' ? loadIntro : loadMainDrawer);
 
+/** The logo waits this long for the next screen's code; then that screen's own veil shows. */
+export const START_SCREEN_WAIT_MS = 10000;
+
+/** Settles once `chunk` is in or has failed, or once the wait is over; it never rejects. */
+export function withinStartWait(chunk: Promise<unknown>, ms = START_SCREEN_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    chunk.then(done, done);
+  });
+}
+
 let prefetched = false;
 
 /** Fetches both chunks once; a failure here is left to the screen, which offers a retry. */

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import App from '@/app/shell/App';
 import { lazyScreen } from '@/app/shell/lazyScreen';
+import { withinStartWait } from '@/app/shell/startScreens';
 import { withStandInServer } from '@test/standIn';
 
 // The intro's chunk arrives unless a test says it is lost on the way.
@@ -27,13 +28,22 @@ describe('the screens the splash leaves for', () => {
   it('leaves the logo even when the next screen cannot be fetched ahead', async () => {
     mockChunks.introLost = true;
     render(<App />);
-    await screen.findByText(
-      'Request for quotes with reverse bidding & live chat',
-      {},
-      {
-        timeout: 5000,
-      },
-    );
+    const firstSlide = 'Request for quotes with reverse bidding & live chat';
+    await screen.findByText(firstSlide, {}, { timeout: 5000 });
+  });
+
+  it('waits for a chunk that stalls only so long', async () => {
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      void withinStartWait(new Promise(() => {}), 1000).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a lost chunk as a failure that "Try again" fetches once more', async () => {
