@@ -4,7 +4,6 @@ import { demoPassword } from '@server/fixtures/users';
 
 import { openApp, serverOrigin } from './fixtures';
 
-/** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
 /** A phone in the hand: touch, a phone's page, and the 390 x 844 screen the app is drawn for. */
 export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
 
@@ -19,6 +18,7 @@ export const PHONE_IN_SANDTON = {
 /** The run's folder, where screenshots go: one per run, so that runs side by side keep apart. */
 export const RUN_DIR = process.env.E2E_TMP ?? 'e2e/.tmp';
 
+/** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
 export async function openSignUp(page: Page, accountType: 'Individual' | 'Business') {
   await openApp(page);
   await page.getByText('Get Started').click();
