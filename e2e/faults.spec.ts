@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, test, unsignedToken } from './fixtures';
-import { openSignedIn, PHONE, visible } from './steps';
+import { openSignedIn, PHONE, RUN_DIR, visible } from './steps';
 
 // The build's request time-out (scripts/e2e.mjs shortens it) plus a margin for the page to show
 // what follows.
@@ -534,6 +534,20 @@ const FAILED_LISTS: FailedList[] = [
     failure: 'Your orders could not be loaded.',
     recovered: /^Order ID:/,
   },
+  {
+    list: 'my bids',
+    operation: 'getUserTopBids',
+    open: (page) => openMenu(page, 'My Bids'),
+    failure: 'Your bids could not be loaded.',
+    recovered: 'Vintage Workbench',
+  },
+  {
+    list: 'my hires',
+    operation: 'getUserTopHires',
+    open: (page) => openMenu(page, 'My Hires'),
+    failure: 'Your hires could not be loaded.',
+    recovered: 'Concrete Mixer',
+  },
 ];
 
 test.describe('lists through a faulty server', () => {
@@ -557,6 +571,16 @@ test.describe('lists through a faulty server', () => {
       }
       await row.open(page);
       await expect(onScreen(page, row.failure)).toBeVisible(BOUND);
+      // The drawer may still be sliding shut: the picture waits for the message to stand still.
+      const place = () => onScreen(page, row.failure).boundingBox();
+      await expect
+        .poll(async () => {
+          const before = (await place())?.x;
+          await page.waitForTimeout(150);
+          return (await place())?.x === before;
+        })
+        .toBe(true);
+      await page.screenshot({ path: `${RUN_DIR}/shots/failed-${row.operation}.png` });
       // The web has no pull: the text does not ask for one.
       await expect(page.getByText(LOAD_TEXT)).toHaveCount(0);
       // The orders' two tabs fail apart: the press brings back the one shown.

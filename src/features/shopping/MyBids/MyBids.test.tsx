@@ -7,8 +7,8 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
 import { tokenFor, withStandInServer } from '@test/standIn';
 
 import { buildPage, buildTopBid } from '../../../../server/answers';
-import { MyHires } from '../MyHires/MyHires';
-import { MyBids } from './MyBids';
+import { HIRES_FAILED, MyHires } from '../MyHires/MyHires';
+import { BIDS_FAILED, MyBids } from './MyBids';
 
 const standIn = withStandInServer();
 const logs = captureLogs();
@@ -41,15 +41,14 @@ describe('MyBids', () => {
     expect(sent('getUserTopBids')[0].variables).toEqual({ size: 100 });
   });
 
-  it('shows the header alone for a user without bids, and after a failed load', async () => {
-    standIn().override('getUserTopBids', { status: 500 });
+  it('shows the header alone for a user without bids', async () => {
+    standIn().override('getUserTopBids', { data: { getUserTopBids: buildPage([]) } });
     open(MyBids);
-    await waitFor(() =>
-      expect(logs.some((l) => l.startsWith('Error Fetching topBids:'))).toBe(true),
-    );
+    await waitFor(() => expect(sent('getUserTopBids')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('My Bids')).toBeTruthy();
     expect(screen.queryByText('Bid Now')).toBeNull();
+    expect(screen.queryByText(BIDS_FAILED)).toBeNull();
   });
 
   it('adds a favourite once and then follows the wish list', async () => {
@@ -84,6 +83,22 @@ describe('MyHires', () => {
       expect(logs.some((l) => l.startsWith('Error Fetching topBids:'))).toBe(true),
     );
     expect(screen.queryByText('Concrete Mixer')).toBeNull();
+  });
+});
+
+// An empty list after a failed read would tell the user they have none.
+describe.each([
+  { Screen: MyBids, operation: 'getUserTopBids', failure: BIDS_FAILED, entry: 'Vintage Workbench' },
+  { Screen: MyHires, operation: 'getUserTopHires', failure: HIRES_FAILED, entry: 'Concrete Mixer' },
+])('$operation failing', ({ Screen, operation, failure, entry }) => {
+  it('says the list could not be loaded, and "Try again" brings it', async () => {
+    standIn().fault(operation, { kind: 'status', status: 500 });
+    open(Screen);
+    expect(await screen.findByText(failure)).toBeTruthy();
+    standIn().fault(operation, null);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(entry)).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 });
 

@@ -1,33 +1,21 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { presentList } from '@/api/presentList';
-import { Header, LoadingOverlay, theme } from '@/ui';
-
+import { TopEntriesScreen } from '../TopEntriesScreen';
 import { BidCard } from './BidCard';
 import { useGetUserTopBids } from './useGetUserTopBids';
 
+export const BIDS_FAILED = 'Your bids could not be loaded.';
+
 /** The signed-in user's bids, the server's first 100. */
 export function MyBids() {
-  const { loading, topBids } = useGetUserTopBids();
-  const entries = presentList(topBids?.result) ?? [];
-
+  const { loading, topBids, failed, refetch } = useGetUserTopBids();
   return (
-    <View style={styles.screen}>
-      <Header title="My Bids" />
-      <FlatList
-        data={entries}
-        extraData={topBids?.count}
-        keyExtractor={(entry, index) => `${entry.productID ?? 'none'}-${index}`}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <BidCard bidItem={item} />}
-        style={styles.list}
-      />
-      {loading ? <LoadingOverlay /> : null}
-    </View>
+    <TopEntriesScreen
+      title="My Bids"
+      envelope={topBids}
+      loading={loading}
+      failed={failed}
+      failureText={BIDS_FAILED}
+      onRetry={() => void refetch()}
+      renderEntry={(entry) => <BidCard bidItem={entry} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  list: { backgroundColor: theme.surface },
-});

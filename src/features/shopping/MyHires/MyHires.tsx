@@ -1,32 +1,21 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { presentList } from '@/api/presentList';
-import { Header, LoadingOverlay, theme } from '@/ui';
-
+import { TopEntriesScreen } from '../TopEntriesScreen';
 import { HireCard } from './HireCard';
 import { useGetUserTopHires } from './useGetUserTopHires';
 
+export const HIRES_FAILED = 'Your hires could not be loaded.';
+
 /** The signed-in user's hires, the server's first 100. */
 export function MyHires() {
-  const { loading, topHires } = useGetUserTopHires();
-  const entries = presentList(topHires?.result) ?? [];
+  const { loading, topHires, failed, refetch } = useGetUserTopHires();
   return (
-    <View style={styles.screen}>
-      <Header title="My Hires" />
-      <FlatList
-        data={entries}
-        extraData={topHires?.count}
-        keyExtractor={(entry, index) => `${entry.productID ?? 'none'}-${index}`}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <HireCard hireItem={item} />}
-        style={styles.list}
-      />
-      {loading ? <LoadingOverlay /> : null}
-    </View>
+    <TopEntriesScreen
+      title="My Hires"
+      envelope={topHires}
+      loading={loading}
+      failed={failed}
+      failureText={HIRES_FAILED}
+      onRetry={() => void refetch()}
+      renderEntry={(entry) => <HireCard hireItem={entry} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.appBackgroundColor },
-  list: { backgroundColor: theme.surface },
-});
