@@ -21,6 +21,8 @@ const FAULTS: [string, Record<string, unknown>][] = [
 ];
 
 test.describe('a first start through a faulty guest login', () => {
+  test.use(PHONE);
+
   for (const [label, fault] of FAULTS) {
     test(`${label}: the start-up message, then "Try again" succeeds`, async ({
       page,
@@ -32,7 +34,7 @@ test.describe('a first start through a faulty guest login', () => {
       await openApp(page);
       await expect(page.getByText(START_FAILED)).toBeVisible(BOUND);
       await standIn.fault('getGuestLogin', null);
-      await page.getByText('Try again', { exact: true }).click();
+      await page.getByText('Try again', { exact: true }).tap();
       await expect(page.getByText(FIRST_SLIDE)).toBeVisible();
       expect(pageErrors.filter((e) => e.startsWith('uncaught'))).toEqual([]);
     });
