@@ -1,6 +1,6 @@
 // The stand-in GraphQL server: the app's one server for local runs and tests.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { readFault, type Fault } from './faults';
 import { errorAnswer, sendJson } from './http';
@@ -55,7 +55,9 @@ function listen(server: http.Server, port: number, host: string): Promise<void> 
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const state = await createState(options);
-  const server = http.createServer((req, res) => {
+  // Time-outs are checked on a timer; a tenth of the limit keeps them near what they say.
+  const connectionsCheckingInterval = Math.min(30_000, Math.max(50, state.limits.bodyMs / 10));
+  const server = http.createServer({ connectionsCheckingInterval }, (req, res) => {
     route(req, res, state).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -80,8 +82,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   // Headers that trickle in are cut off too; the body has its own, clearer time-out.
   server.headersTimeout = state.limits.bodyMs;
   server.requestTimeout = state.limits.bodyMs * 2;
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    if (error.code !== 'ERR_HTTP_REQUEST_TIMEOUT') {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    } else if ((socket as Socket).bytesRead === 0) {
+      // A browser opens connections ahead of its requests. An answer on one that asked nothing
+      // would be read as the answer to the request it sends next; a plain close is retried.
+      socket.destroy();
+    } else {
+      socket.end('HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n');
+    }
   });
   await listen(server, options.port ?? 0, options.host ?? '127.0.0.1');
   const address = server.address() as AddressInfo;

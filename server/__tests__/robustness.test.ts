@@ -30,8 +30,8 @@ const post = (body: string | Buffer, headers: Record<string, string> = {}) =>
     body,
   });
 
-/** Sends the head and the first part of a body, then nothing more. */
-function stalledBody(): Promise<HttpAnswer> {
+/** Writes `sent` on a raw connection and stops; resolves with what came back once it closed. */
+function rawExchange(sent: string): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const socket = net.connect(Number(new URL(server.origin).port), '127.0.0.1');
     const chunks: Buffer[] = [];
@@ -47,14 +47,18 @@ function stalledBody(): Promise<HttpAnswer> {
       } catch {
         json = null;
       }
-      resolve({ status, headers: {}, body: Buffer.from(body), json });
+      resolve({ status, headers: {}, body: Buffer.from(text), json });
     });
-    socket.write(
-      'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
-        'Content-Length: 500\r\n\r\n{"query":"{ guest',
-    );
+    if (sent) socket.write(sent);
   });
 }
+
+/** Sends the head and the first part of a body, then nothing more. */
+const stalledBody = () =>
+  rawExchange(
+    'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+      'Content-Length: 500\r\n\r\n{"query":"{ guest',
+  );
 
 const aliases = (count: number, field: string) =>
   `{${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')}}`;
@@ -148,6 +152,22 @@ describe('bad requests are refused with a clear 4xx within a bound', () => {
     expect(answer.status).toBe(status);
     expect(answer.json.errors[0].message).toMatch(message);
     expect(Date.now() - started).toBeLessThan(BODY_MS + 1500);
+  });
+
+  it.each([
+    // Answering it would hand a browser's next request an answer it never asked for.
+    ['a connection that never sends a byte is closed without an answer', '', 0],
+    [
+      'a head that stops half-way is timed out with 408',
+      'POST /graphql HTTP/1.1\r\nHost: x\r\n',
+      408,
+    ],
+  ])('%s', async (_label, sent, status) => {
+    const started = Date.now();
+    const answer = await rawExchange(sent);
+    expect(answer.status).toBe(status);
+    if (status === 0) expect(answer.body.length).toBe(0);
+    expect(Date.now() - started).toBeLessThan(BODY_MS * 2 + 1500);
   });
 
   it('answers a normal request promptly while bad ones run', async () => {
