@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { demoPassword } from '@server/fixtures/users';
+
 import { expect, openApp, test } from './fixtures';
-import { PHONE, visible } from './steps';
+import { openSignUp, PHONE, visible } from './steps';
 
 // A person who uses the keyboard, or a screen reader, on the phone-sized web build.
 test.use(PHONE);
@@ -104,6 +106,10 @@ test('a screen reader hears the bottom tabs as a tab list, the shown tab selecte
       - tab "Wish List"
   `);
   await expect(page.getByRole('tab', { name: 'Cart' })).toBeFocused();
+  // The space bar chooses a tab as Enter does.
+  await page.getByRole('tab', { name: 'Home' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.title()).toBe('Marketplace');
   expect(pageErrors).toEqual([]);
 });
@@ -216,5 +222,81 @@ test('the intro slides turn by the keyboard', async ({ page, standIn: _, pageErr
     'true',
   );
   await expect(page.getByRole('img', { name: 'Slide 1 of 5' })).not.toHaveAttribute('aria-current');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the sign-in by the keyboard: fields named by their labels, a refusal read at its field, Enter goes on', async ({
+  page,
+  standIn: _,
+  pageErrors,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Login/Register' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const email = visible(page.getByLabel('Email Address', { exact: true }));
+  const password = visible(page.getByLabel('Password', { exact: true }));
+  await expect(email).toHaveAttribute('placeholder', 'Enter your email address.');
+
+  // The fields, then the eye, the way to a new password and the button, in the order drawn.
+  await email.focus();
+  const order: string[] = [];
+  for (let i = 0; i < 4; i += 1) order.push((await tab(page))?.name ?? '');
+  expect(order).toEqual(['Password', 'Show password', 'Forgot Password?', 'Continue']);
+
+  // Refused: the focus goes back to the first refused field, which says why.
+  await page.keyboard.press('Enter');
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('Email is required!');
+  await expect(password).toHaveAccessibleDescription('Password is required!');
+
+  await page.keyboard.type('thandi@example.co.za');
+  await expect(email).not.toHaveAttribute('aria-invalid');
+  await page.keyboard.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.type(demoPassword());
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByText('Products', { exact: true }))).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the sign-up by the keyboard: a refusal takes the focus to the first field, Enter walks the rest', async ({
+  page,
+  standIn: _,
+  pageErrors,
+}) => {
+  await openSignUp(page, 'Individual');
+  const field = (name: string) => visible(page.getByLabel(name, { exact: true }));
+  await visible(page.getByRole('button', { name: 'Continue' })).focus();
+  await page.keyboard.press('Enter');
+  await expect(field('First Name')).toBeFocused();
+  await expect(field('First Name')).toHaveAccessibleDescription('First Name is required!');
+  const walk: [string, string][] = [
+    ['First Name', 'Zanele'],
+    ['Last Name', 'Dube'],
+    ['Email', 'zanele@example.co.za'],
+    ['Contact Number', '0821234567'],
+    ['Create Password', 'S3cret-pass'],
+  ];
+  for (const [name, typed] of walk) {
+    await expect(field(name)).toBeFocused();
+    await page.keyboard.type(typed);
+    await page.keyboard.press('Enter');
+  }
+  await expect(field('Confirm Password')).toBeFocused();
+  // From the last field the key sends the form: the terms box is still to tick.
+  await page.keyboard.type('S3cret-pass');
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByText('You must agree terms and conditions!'))).toBeVisible();
+  // A checkbox ticks with the space bar.
+  const terms = visible(page.getByRole('checkbox'));
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
   expect(pageErrors).toEqual([]);
 });

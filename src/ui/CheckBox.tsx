@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from './accessibility';
 import { CheckedBox, CheckedBoxFilled, UnCheckedBox } from './Icons';
 import { Text } from './Text';
 
@@ -44,6 +45,7 @@ export function CheckBox({
         aria-checked={checked}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
+        {...spacePresses(onPress)}
         style={styles.row}
       >
         {box}
@@ -63,6 +65,7 @@ export function CheckBox({
         aria-checked={checked}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
+        {...spacePresses(onPress)}
         style={styles.box}
       >
         <Box />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from './accessibility';
 import { Text } from './Text';
 import { theme } from './theme';
 
@@ -28,6 +29,10 @@ export function RadioButtons<R extends { label: string }>({
     selected = indexOfValue(data, value);
     setShown({ valueLabel, index: selected });
   }
+  const choose = (index: number) => {
+    setShown({ valueLabel, index });
+    onSelect(data[index]);
+  };
   return (
     <View accessibilityRole="radiogroup">
       {data.map((record, index) => {
@@ -37,10 +42,8 @@ export function RadioButtons<R extends { label: string }>({
             key={`${record.label}-${index}`}
             accessibilityRole="radio"
             aria-checked={on}
-            onPress={() => {
-              setShown({ valueLabel, index });
-              onSelect(record);
-            }}
+            onPress={() => choose(index)}
+            {...spacePresses(() => choose(index))}
             style={styles.row}
           >
             <View style={[styles.ring, on ? styles.ringOn : null]}>

@@ -18,6 +18,10 @@ export interface TextProps extends SpacingProps {
   style?: TextStyle | TextStyle[];
   /** The screen's heading (its header's title): read as a heading, one per screen. */
   heading?: boolean;
+  /** What another element names it by (a field's error line, its description). */
+  nativeID?: string;
+  /** Drawn but not read (a field's label, which the field itself carries as its name). */
+  'aria-hidden'?: boolean;
 }
 
 /** Resolves the kit's look of a text run; `style` wins field by field. */
@@ -41,10 +45,19 @@ export function textStyle(props: Omit<TextProps, 'children' | 'numberOfLines'>):
 }
 
 /** The one text component of the app. It takes no presses of its own. */
-export function Text({ children, numberOfLines, heading, ...props }: TextProps) {
+export function Text({
+  children,
+  numberOfLines,
+  heading,
+  nativeID,
+  'aria-hidden': hidden,
+  ...props
+}: TextProps) {
   return (
     <NativeText
       accessibilityRole={heading ? 'header' : undefined}
+      nativeID={nativeID}
+      aria-hidden={hidden}
       style={textStyle(props)}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}

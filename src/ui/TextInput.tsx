@@ -1,5 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useId, useState } from 'react';
 import {
+  Platform,
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type StyleProp,
@@ -27,9 +28,13 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the field itself, applied last. */
   style?: StyleProp<TextStyle>;
+  ref?: Ref<NativeTextInput>;
 }
 
-/** A labelled text field whose underline shows the focus. */
+/**
+ * A labelled text field whose underline shows the focus. A screen reader hears the label as the
+ * field's name, and its error line as its description, with the field marked invalid.
+ */
 export function TextInput({
   color,
   inputStyle,
@@ -42,13 +47,22 @@ export function TextInput({
   disabled = false,
   containerStyle,
   style,
+  ref,
   ...fieldProps
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
+  // The web reads the error line itself; phones take it as the field's hint.
+  const described = errorMessage
+    ? Platform.OS === 'web'
+      ? { 'aria-describedby': errorId }
+      : { accessibilityHint: errorMessage }
+    : {};
   return (
     <View style={[styles.block, containerStyle]}>
       {typeof label === 'string' ? (
-        <Text size="sm" lineHeight={20} mb={5}>
+        // Read once, as the field's name, not again as a text of its own.
+        <Text size="sm" lineHeight={20} mb={5} aria-hidden>
           {label}
         </Text>
       ) : (
@@ -63,8 +77,12 @@ export function TextInput({
         ]}
       >
         <NativeTextInput
+          ref={ref}
           placeholderTextColor={theme.text.label}
           editable={!disabled}
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          aria-invalid={errorMessage ? true : undefined}
+          {...described}
           {...fieldProps}
           style={[styles.input, { color: color || theme.text.primary }, inputStyle, style]}
           onFocus={() => {
@@ -79,7 +97,7 @@ export function TextInput({
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {errorMessage ? (
-        <Text color="error" size="xs" lineHeight={18} mt={2}>
+        <Text color="error" size="xs" lineHeight={18} mt={2} nativeID={errorId}>
           {errorMessage}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { Platform, type ViewProps } from 'react-native';
+import { Platform, type PressableProps, type ViewProps } from 'react-native';
 
 // The names and states that assistive technology reads, for the kinds of control whose web and
 // phone forms differ. React Native maps the `aria-*` props on phones too; the web's buttons and
@@ -26,4 +26,19 @@ export function coveredProps(covered: boolean): ViewProps {
   // that read only ARIA.
   if (web) return (covered ? { inert: true, 'aria-hidden': true } : {}) as ViewProps;
   return { 'aria-hidden': covered };
+}
+
+/**
+ * The space bar presses a checkbox, a radio or a tab as it does a button. The web's press
+ * handling gives those roles Enter alone.
+ */
+export function spacePresses(onPress: (() => void) | undefined): PressableProps {
+  if (!web || !onPress) return {};
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    // Else the page would scroll.
+    event.preventDefault();
+    onPress();
+  };
+  return { onKeyDown } as PressableProps;
 }

@@ -82,7 +82,7 @@ export { BidIcon, HireIcon } from './ProductPictures';
 export { BidButtonIcon, HireButtonIcon, TrendDownIcon, TrendUpIcon } from './BidPictures';
 export { LoadingOverlay } from './LoadingOverlay';
 export { showToast } from './showToast';
-export { coveredProps, currentState, pressedState } from './accessibility';
+export { coveredProps, currentState, pressedState, spacePresses } from './accessibility';
 export { coverUnfocusedScreen } from './coverUnfocusedScreen';
 export { useAppFonts } from './fonts';
 export * from './pickers';

@@ -16,6 +16,7 @@ import {
   TabRequestIcon,
   TabWishActiveIcon,
   TabWishIcon,
+  spacePresses,
   Text,
   theme,
 } from '@/ui';
@@ -116,6 +117,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
         accessibilityRole="tab"
         aria-selected={focused}
         onPress={onPress}
+        {...spacePresses(onPress)}
         style={styles.item}
       >
         {focused ? <ActiveIcon /> : <Icon />}

@@ -42,7 +42,7 @@ describe('TextInput', () => {
         secureTextEntry
       />,
     );
-    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.getByText('Password', { includeHiddenElements: true })).toBeTruthy();
     expect(flat(screen.getByText('Password is required').props.style).color).toBe('#ff190c');
     const field = screen.getByPlaceholderText('Password');
     expect(field.props).toMatchObject({ placeholderTextColor: '#000000', secureTextEntry: true });
@@ -69,6 +69,37 @@ describe('TextInput', () => {
     });
     const block = screen.toJSON() as ReactTestRendererJSON;
     expect(flat(block.props.style)).toMatchObject({ width: '100%', marginBottom: 16 });
+  });
+});
+
+describe('TextInput, as a screen reader hears it', () => {
+  it.each([
+    ['no error', undefined, { 'aria-invalid': undefined, accessibilityHint: undefined }],
+    [
+      'an error',
+      'Email is required!',
+      { 'aria-invalid': true, accessibilityHint: 'Email is required!' },
+    ],
+  ])('named by its label, the label not read twice; with %s', (_case, errorMessage, state) => {
+    render(
+      <TextInput
+        label="Email Address"
+        placeholder="Enter your email."
+        errorMessage={errorMessage}
+      />,
+    );
+    const {
+      accessibilityLabel,
+      accessibilityHint,
+      'aria-invalid': invalid,
+    } = screen.getByPlaceholderText('Enter your email.').props;
+    expect({ accessibilityLabel, accessibilityHint, 'aria-invalid': invalid }).toEqual({
+      accessibilityLabel: 'Email Address',
+      ...state,
+    });
+    expect(screen.getByText('Email Address', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+    });
   });
 });
 

@@ -51,7 +51,6 @@ export function ContactUs() {
   const postContact = usePostContact();
 
   const set = (key: keyof ContactFields) => form.change(key);
-
   const submit = () => {
     const problem = contactFormProblem(form.getValues(), consent);
     if (problem) {
@@ -78,6 +77,7 @@ export function ContactUs() {
           placeholder="Enter your Name"
           value={fields.fullname}
           onChangeText={set('fullname')}
+          {...form.fieldKeys('fullname', 'email')}
         />
         <TextInput
           placeholder="Email Address"
@@ -85,17 +85,20 @@ export function ContactUs() {
           autoCapitalize="none"
           value={fields.email}
           onChangeText={set('email')}
+          {...form.fieldKeys('email', 'phone')}
         />
         <TextInput
           placeholder="Phone Number"
           keyboardType="phone-pad"
           value={fields.phone}
           onChangeText={set('phone')}
+          {...form.fieldKeys('phone', 'subject')}
         />
         <TextInput
           placeholder="Message Subject"
           value={fields.subject}
           onChangeText={set('subject')}
+          {...form.fieldKeys('subject', 'message')}
         />
         <TextInput
           placeholder="Describe your issue here..."
@@ -104,6 +107,8 @@ export function ContactUs() {
           inputStyle={styles.message}
           value={fields.message}
           onChangeText={set('message')}
+          // A message takes new lines: its key is the keyboard's own.
+          ref={form.fieldRef('message')}
         />
         <Container backgroundColor="transparent" alignItems="flex-start" mt={10} mb={20}>
           <CheckBox

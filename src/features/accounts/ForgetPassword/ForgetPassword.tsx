@@ -44,6 +44,7 @@ export function ForgetPassword() {
         <AuthHeader title="Reset Password" />
         <Container backgroundColor="transparent" mt={30}>
           <EmailInput
+            {...form.fieldKeys('email', onContinue)}
             placeholderTextColor={theme.placeholderText}
             value={form.values.email}
             onChangeText={form.change('email')}

@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Container, GradientButton, Icons, Modal, Text, theme } from '@/ui';
+import { Container, GradientButton, Icons, Modal, spacePresses, Text, theme } from '@/ui';
 
 import type { AccountType } from '@/app/session/providerTypes';
 
@@ -43,6 +43,7 @@ export function AccountTypeModal({ show, onDone, onClose }: AccountTypeModalProp
               accessibilityRole="radio"
               aria-checked={selected}
               onPress={() => setChosen(type)}
+              {...spacePresses(() => setChosen(type))}
               style={[styles.card, selected ? styles.cardChosen : styles.cardOther]}
             >
               {selected ? <View style={styles.dot} /> : null}

@@ -204,11 +204,13 @@ export function Login({ navigation }: Props) {
         <AuthHeader title="Login" />
         <Container backgroundColor="transparent" mt={30}>
           <EmailInput
+            {...form.fieldKeys('email', 'password')}
             value={form.values.email}
             onChangeText={form.change('email')}
             errorMessage={form.messages.email}
           />
           <PasswordInput
+            {...form.fieldKeys('password', onContinue)}
             label="Password"
             placeholder="Enter your password"
             value={form.values.password}

@@ -2,6 +2,7 @@ import Feather from '@/ui/icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { TextInput, theme } from '@/ui';
+import type { FieldKeys } from '@/ui/forms/useSchemaForm';
 
 import { PasswordInput } from '@/features/accounts/PasswordInput';
 
@@ -20,6 +21,10 @@ export interface AccountFieldsProps {
   onChange: (field: Field) => (text: string) => void;
   /** A sign-up with a provider profile: names and e-mail fixed, no password fields. */
   social: boolean;
+  /** The form's `fieldKeys`. */
+  fieldKeys: (field: Field, then?: Field | (() => void)) => FieldKeys;
+  /** The keyboard's key in the last field sends the form; without it, the key closes it. */
+  onSubmit?: () => void;
 }
 
 const icon = (name: keyof typeof Feather.glyphMap) => (
@@ -33,7 +38,14 @@ export function AccountFields({
   phoneField,
   onChange,
   social,
+  fieldKeys,
+  onSubmit,
 }: AccountFieldsProps) {
+  // The keyboard's key goes on to the next field, and from the last one sends the form.
+  const order: Field[] = social
+    ? [phoneField]
+    : ['firstName', 'lastName', 'email', phoneField, 'password', 'confirmPassword'];
+  const keys = (field: Field) => fieldKeys(field, order[order.indexOf(field) + 1] ?? onSubmit);
   return (
     <>
       <TextInput
@@ -42,6 +54,7 @@ export function AccountFields({
         value={values.firstName}
         onChangeText={onChange('firstName')}
         disabled={social}
+        {...keys('firstName')}
         rightIcon={icon('user')}
         errorMessage={errors.firstName}
         containerStyle={styles.field}
@@ -52,6 +65,7 @@ export function AccountFields({
         value={values.lastName}
         onChangeText={onChange('lastName')}
         disabled={social}
+        {...keys('lastName')}
         rightIcon={icon('user')}
         errorMessage={errors.lastName}
         containerStyle={styles.field}
@@ -62,6 +76,7 @@ export function AccountFields({
         value={values.email}
         onChangeText={onChange('email')}
         disabled={social}
+        {...keys('email')}
         keyboardType="email-address"
         autoCapitalize="none"
         rightIcon={icon('mail')}
@@ -73,6 +88,7 @@ export function AccountFields({
         placeholder="Enter your Contact Number."
         value={values[phoneField] ?? ''}
         onChangeText={onChange(phoneField)}
+        {...keys(phoneField)}
         keyboardType="numeric"
         rightIcon={icon('smartphone')}
         errorMessage={errors[phoneField]}
@@ -85,6 +101,7 @@ export function AccountFields({
             placeholder="Create your Password."
             value={values.password}
             onChangeText={onChange('password')}
+            {...keys('password')}
             errorMessage={errors.password}
             containerStyle={styles.field}
           />
@@ -93,6 +110,7 @@ export function AccountFields({
             placeholder="Retype Password to confirm."
             value={values.confirmPassword}
             onChangeText={onChange('confirmPassword')}
+            {...keys('confirmPassword')}
             toggleLabel="confirmation"
             errorMessage={errors.confirmPassword}
             containerStyle={styles.field}

@@ -148,6 +148,7 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           Company Info
         </Text>
         <TextInput
+          ref={form.fieldRef('companyName')}
           label="Company Name"
           placeholder="Enter your Company Name."
           value={values.companyName}
@@ -173,6 +174,12 @@ export function BusinessRegisterForm({ plan, oAuthData }: BusinessRegisterFormPr
           phoneField="contactNo"
           onChange={(field) => form.change(field as keyof BusinessRegisterValues)}
           social={social}
+          fieldKeys={(field, then) =>
+            form.fieldKeys(
+              field as keyof BusinessRegisterValues,
+              then as keyof BusinessRegisterValues | (() => void),
+            )
+          }
         />
         <Text weight="semibold" size="md" color="primary" mb={12}>
           Area Info

@@ -92,6 +92,13 @@ export function IndividualRegisterForm({ oAuthData }: { oAuthData: OAuthData | n
           phoneField="phoneNumber"
           onChange={(field) => form.change(field as keyof IndividualRegisterValues)}
           social={social}
+          fieldKeys={(field, then) =>
+            form.fieldKeys(
+              field as keyof IndividualRegisterValues,
+              then as keyof IndividualRegisterValues | (() => void),
+            )
+          }
+          onSubmit={() => void submit()}
         />
         <RegisterTermsBox
           checked={termsTicked}

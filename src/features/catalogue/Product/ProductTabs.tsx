@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { SalesType, type ProductRecord, type RatingRecord } from '@/api/records';
-import { Container, StarRating, Text, theme, TabIndicator } from '@/ui';
+import { Container, spacePresses, StarRating, Text, theme, TabIndicator } from '@/ui';
 
 import { toDecimal, twoDecimals } from './bidRules';
 import { averageScore, dateText, starsOf } from './productText';
@@ -125,6 +125,7 @@ export function ProductTabs({ product, reviews, index, onIndex }: ProductTabsPro
             accessibilityRole="tab"
             aria-selected={i === current}
             onPress={() => onIndex(i)}
+            {...spacePresses(() => onIndex(i))}
             style={styles.label}
           >
             <Text color={i === current ? 'primary' : 'label'} weight="medium" pb={4}>
