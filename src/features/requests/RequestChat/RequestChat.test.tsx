@@ -219,6 +219,15 @@ describe('posting', () => {
     expect(posts()[0].variables).toEqual({ itemRequestId: 1, title: 'Hi', ...expected });
   });
 
+  it("sends by the keyboard's key as by the button", async () => {
+    openChat(requester(), asRequester);
+    const field = screen.getByPlaceholderText('Type message or notification...');
+    fireEvent.changeText(field, 'Hi');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].variables).toMatchObject({ title: 'Hi' });
+  });
+
   it('sends nothing empty, a picture alone with the title "", blanks as they are', async () => {
     openChat(requester(), asRequester);
     const field = () => screen.getByPlaceholderText('Type message or notification...');

@@ -47,6 +47,12 @@ export function RequestChat() {
               placeholder="Type message or notification..."
               value={chat.text}
               onChangeText={chat.setText}
+              // The keyboard's key sends, and the field keeps the focus for the next message
+              // (the web reads `blurOnSubmit` only).
+              returnKeyType="send"
+              submitBehavior="submit"
+              blurOnSubmit={false}
+              onSubmitEditing={chat.onSend}
               inputStyle={styles.input}
               rightIcon={
                 <View style={styles.tools}>
