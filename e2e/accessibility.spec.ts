@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, test } from './fixtures';
+import { onScreen, type Stop, tab } from './keyboard';
 import { openSignUp, PHONE, visible } from './steps';
 
 // A person who uses the keyboard, or a screen reader, on the phone-sized web build.
@@ -15,43 +16,6 @@ async function openHome(page: Page) {
   await page.reload();
   await expect(visible(page.getByText('Products', { exact: true }))).toBeVisible();
 }
-
-interface Stop {
-  name: string;
-  role: string | null;
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  /** Inside something hidden from screen readers or made inert. */
-  covered: boolean;
-  shown: boolean;
-}
-
-/** Presses Tab and reads where the focus went. */
-async function tab(page: Page, shift = false): Promise<Stop | null> {
-  await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    const box = el.getBoundingClientRect();
-    return {
-      name: (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 50),
-      role: el.getAttribute('role'),
-      left: box.left,
-      right: box.right,
-      top: box.top,
-      bottom: box.bottom,
-      covered: !!el.closest('[aria-hidden="true"], [inert]'),
-      shown: el.checkVisibility({ visibilityProperty: true }),
-    };
-  });
-}
-
-const onScreen = (stop: Stop, page: Page) => {
-  const { width, height } = page.viewportSize()!;
-  return stop.right > 0 && stop.left < width && stop.bottom > 0 && stop.top < height;
-};
 
 const bottomTabs = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home' }) });

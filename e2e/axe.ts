@@ -1,15 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectKeyboardRound } from './keyboard';
+
 // WCAG 2.2, levels A and AA.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
  * What assistive technology meets on the screen: axe-core finds no serious or critical fault
- * (colour contrast aside: the palette is the system's own), and, unless told otherwise, the
- * screen has one heading, its header's title, which is also the page's title.
+ * (colour contrast aside: the palette is the system's own), a round by the keyboard stays on
+ * what is shown, and, unless told otherwise, the screen has one heading, its header's title,
+ * which is also the page's title.
  */
 export async function expectAccessible(page: Page, screen: string, { heading = true } = {}) {
+  await expectKeyboardRound(page, screen);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const grave = violations.filter(
     (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),

@@ -14,9 +14,10 @@ function FocusedOnly({ children }: { children: ReactNode }) {
 }
 
 /**
- * The `screenLayout` of a top-tab navigator. The web's pager lays every page it has built side
- * by side, the ones not shown beyond the screen's edges: those are kept out of the focus order
- * and the accessibility tree. Phones' pagers hide them themselves.
+ * The `screenLayout` of a tab navigator. On the web, a top-tab pager lays every page it has
+ * built side by side, the ones not shown beyond the screen's edges, and the bottom tabs keep
+ * theirs drawn under the shown one: those are kept out of the focus order and the
+ * accessibility tree. Phones hide them themselves.
  */
 export const coverUnfocusedScreen =
   Platform.OS === 'web'

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { HomeStack } from '@/features/catalogue';
 import { useAppSelector } from '@/state/store';
 import {
+  coverUnfocusedScreen,
   RfqButtonIcon,
   TabCartActiveIcon,
   TabCartIcon,
@@ -172,6 +173,7 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="HomeStack"
       screenOptions={{ headerShown: false }}
+      screenLayout={coverUnfocusedScreen}
       tabBar={(props) => <CurvedTabBar {...props} />}
     >
       <Tab.Screen name="HomeStack" component={HomeTab} />
