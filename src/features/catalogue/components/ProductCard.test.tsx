@@ -11,8 +11,7 @@ import { tokenFor, withStandInServer } from '@test/standIn';
 
 import { buildProduct } from '../../../../server/answers';
 import { amountText, lastBidText, priceText } from './cardParts';
-import { ProductCard } from './ProductCard';
-import { SpecialProductCard } from './SpecialProductCard';
+import { ProductCard, SpecialProductCard } from './ProductCard';
 
 const standIn = withStandInServer();
 const logs = captureLogs();
@@ -83,6 +82,16 @@ describe('the action row', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByLabelText('Add to wish list')).toBeTruthy();
     expect(screen.queryAllByText(/^Last Bid/)).toHaveLength(salesTypeId === 2 ? 1 : 0);
+  });
+
+  it('the strip card of a bid product has no last bid line', () => {
+    renderCard(
+      product({ salesTypeId: 2, unitCost: 5, prdBid: [{ bidAmount: 10 }] as never }),
+      SpecialProductCard,
+    );
+    expect(screen.getByText('Bid Now')).toBeTruthy();
+    expect(screen.getByText('R5.00')).toBeTruthy();
+    expect(screen.queryAllByText(/^Last Bid/)).toHaveLength(0);
   });
 
   it('another sales type shows the heart alone', () => {

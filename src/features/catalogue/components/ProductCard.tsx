@@ -28,6 +28,11 @@ export interface ProductCardProps {
   item: ProductRecord;
 }
 
+interface ProductTileProps extends ProductCardProps {
+  /** The strip's card: narrower, its picture never enlarged, and no last bid line. */
+  strip?: boolean;
+}
+
 function ActionLabel({ icon, label }: { icon: ReactNode; label: string }) {
   return (
     <Container dir="row" alignItems="center" backgroundColor="transparent">
@@ -39,8 +44,8 @@ function ActionLabel({ icon, label }: { icon: ReactNode; label: string }) {
   );
 }
 
-/** One product in a two-column grid: picture, name, price, its quick action and the heart. */
-function ProductCardView({ item }: ProductCardProps) {
+/** One product: picture, name, price, its quick action by sales type and the heart. */
+function ProductTile({ item, strip = false }: ProductTileProps) {
   const openProduct = useOpenProduct(item);
   const { adding, add } = useCardAddToCart(item);
 
@@ -69,20 +74,30 @@ function ProductCardView({ item }: ProductCardProps) {
   }
 
   return (
-    <Card ml={6} mr={6} mt={6} mb={6} pl={8} pr={8} pt={8} pb={6}>
+    <Card
+      style={strip ? styles.stripCard : undefined}
+      ml={6}
+      mr={6}
+      mt={6}
+      mb={6}
+      pl={8}
+      pr={8}
+      pt={8}
+      pb={6}
+    >
       {/* It takes the card's spare height: the price and buttons of a row's cards line up. */}
       <Pressable accessibilityRole="button" onPress={openProduct} style={styles.opens}>
         <ImageWithPlaceholder
           source={{ uri: imageUrl(item.productImage) }}
           alt={item.productName ?? undefined}
-          style={styles.picture}
-          resizeMode="contain"
+          style={strip ? styles.stripPicture : styles.gridPicture}
+          resizeMode={strip ? 'center' : 'contain'}
         />
         <Text size="xs" weight="medium" color="primary" numberOfLines={2} mt={6}>
           {item.productName ?? ''}
         </Text>
       </Pressable>
-      {item.salesTypeId === SalesType.bid ? (
+      {!strip && item.salesTypeId === SalesType.bid ? (
         <Text size="xxs" color="secondary" mt={2}>
           {lastBidText(item.prdBid)}
         </Text>
@@ -99,9 +114,19 @@ function ProductCardView({ item }: ProductCardProps) {
   );
 }
 
-export const ProductCard = memo(ProductCardView);
+/** One product in a two-column grid, with the last bid of a bid product. */
+export const ProductCard = memo(function ProductCard({ item }: ProductCardProps) {
+  return <ProductTile item={item} />;
+});
+
+/** One special product in the horizontal strip. */
+export const SpecialProductCard = memo(function SpecialProductCard({ item }: ProductCardProps) {
+  return <ProductTile item={item} strip />;
+});
 
 const styles = StyleSheet.create({
   opens: { flexGrow: 1 },
-  picture: { width: 140, height: 110 },
+  stripCard: { width: 160 },
+  gridPicture: { width: 140, height: 110 },
+  stripPicture: { width: 144, height: 100 },
 });

@@ -4,7 +4,7 @@ import type { SpecialProductRecord } from '@/api/records';
 import { Text } from '@/ui';
 
 import { useGetSpeicalProducts } from '../useGetSpeicalProducts';
-import { SpecialProductCard } from './SpecialProductCard';
+import { SpecialProductCard } from './ProductCard';
 
 export interface SpecialProductsStripProps {
   productName?: string;
