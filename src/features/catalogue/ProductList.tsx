@@ -52,13 +52,8 @@ export function ProductList({
 
   return (
     <ProductGrid
-      items={products.rows}
+      list={{ ...products, refresh: list.refresh }}
       header={header}
-      loading={products.loading}
-      failed={products.failed}
-      onEndReached={products.onEndReached}
-      refreshing={products.refreshing}
-      onRefresh={list.refresh}
       bottomSpace={bottomSpace}
     />
   );

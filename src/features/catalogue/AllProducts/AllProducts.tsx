@@ -70,15 +70,7 @@ export function AllProducts() {
 
   return (
     <>
-      <ProductGrid
-        items={products.rows}
-        header={header}
-        loading={products.loading}
-        failed={products.failed}
-        onEndReached={products.onEndReached}
-        refreshing={products.refreshing}
-        onRefresh={products.refresh}
-      />
+      <ProductGrid list={products} header={header} />
       <CategoryFilterSheet
         visible={home.sheetOpen}
         multiple

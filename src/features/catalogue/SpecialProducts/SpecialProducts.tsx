@@ -22,16 +22,5 @@ export function SpecialProducts() {
     </>
   );
 
-  return (
-    <ProductGrid
-      items={products.rows}
-      header={header}
-      loading={products.loading}
-      failed={products.failed}
-      emptyText={null}
-      onEndReached={products.onEndReached}
-      refreshing={products.refreshing}
-      onRefresh={products.refresh}
-    />
-  );
+  return <ProductGrid list={products} header={header} emptyText={null} />;
 }

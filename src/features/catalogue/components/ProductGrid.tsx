@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import type { GrowingList } from '@/api/useGrowingQuery';
 import { ListFailure, Text, theme, useTabBarClearance } from '@/ui';
 
 import { ProductCard } from './ProductCard';
@@ -19,20 +20,20 @@ import { ProductCard } from './ProductCard';
 export const NO_PRODUCTS_TEXT = 'Sorry, There is no product nearby you.';
 export const LOAD_FAILED_TEXT = 'The products could not be loaded.';
 
+/** The growing list the grid draws (`useGrowingQuery`'s, or one with its own refresh). */
+export type GridList = Pick<
+  GrowingList<ProductRecord, unknown>,
+  'rows' | 'loading' | 'failed' | 'refreshing' | 'onEndReached' | 'refresh'
+>;
+
 export interface ProductGridProps {
-  items: ProductRecord[];
+  list: GridList;
   /** An element, not a component: the header keeps its state across updates. */
   header?: ReactElement | null;
-  loading: boolean;
-  /** The last load failed: with nothing shown, say so in place of the empty text. */
-  failed?: boolean;
   /** The text when nothing is shown and nothing loads; none: nothing is drawn. */
   emptyText?: string | null;
-  onEndReached?: () => void;
   /** How near the end (in list lengths) the end counts as reached. */
   endThreshold?: number;
-  refreshing?: boolean;
-  onRefresh?: () => void;
   /** Free space under the last row at the least, e.g. for a floating button. */
   bottomSpace?: number;
 }
@@ -47,15 +48,10 @@ const keyOf = (item: ProductRecord, index: number) => `${item.productID ?? 'x'}:
 
 /** Two columns of product cards with a spinner under the last row while loading. */
 export function ProductGrid({
-  items,
+  list: { rows: items, loading, failed, refreshing, onEndReached, refresh },
   header,
-  loading,
-  failed = false,
   emptyText = NO_PRODUCTS_TEXT,
-  onEndReached,
   endThreshold = 0.5,
-  refreshing = false,
-  onRefresh,
   bottomSpace = 0,
 }: ProductGridProps) {
   const clearance = useTabBarClearance();
@@ -93,8 +89,8 @@ export function ProductGrid({
         accessibilityLabel="Loading products"
       />
     );
-  } else if (!items.length && failed && onRefresh) {
-    footer = <ListFailure message={LOAD_FAILED_TEXT} onRetry={onRefresh} pull busy={refreshing} />;
+  } else if (!items.length && failed) {
+    footer = <ListFailure message={LOAD_FAILED_TEXT} onRetry={refresh} pull busy={refreshing} />;
   } else if (!items.length && emptyText) {
     footer = (
       <Text align="center" color="secondary" mt={24} ml={16} mr={16}>
@@ -119,7 +115,7 @@ export function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
       refreshing={refreshing}
-      onRefresh={onRefresh}
+      onRefresh={refresh}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={8}
       windowSize={9}
