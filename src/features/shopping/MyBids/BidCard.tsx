@@ -1,13 +1,11 @@
-import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
-import { imageUrl } from '@/api/imageUrl';
 import { type ProductRecord, SalesType, type TopBidRecord } from '@/api/records';
 import {
   BidNowButton,
   Card,
   Container,
   FavouriteButton,
-  ImageWithPlaceholder,
   Text,
   theme,
   TrendDownIcon,
@@ -15,6 +13,7 @@ import {
   useFavouriteToggle,
 } from '@/ui';
 
+import { EntryCard } from '../EntryCard';
 import { formatRand } from '../money';
 
 export interface BidCardProps {
@@ -69,21 +68,9 @@ const asProduct = (entry: TopBidRecord): ProductRecord => ({
 
 /** One of the user's bids: its picture, product and amount; only the heart acts. */
 export function BidCard({ bidItem }: BidCardProps) {
-  const { width } = useWindowDimensions();
   const favourite = useFavouriteToggle(asProduct(bidItem), { toastOnAdd: true, standIn: true });
   return (
-    <Container backgroundColor={theme.activeBackgroundColor} mt={10} ml={12} mr={12} pb={10}>
-      <ImageWithPlaceholder
-        source={{ uri: imageUrl(bidItem.userProfileImage) }}
-        alt={bidItem.productName ?? undefined}
-        style={[styles.picture, { width: width - 24 }]}
-        resizeMode="contain"
-      />
-      <Container backgroundColor="transparent" pl={10} pr={10} pt={8}>
-        <Text color="primary" weight="medium">
-          {bidItem.productName ?? ''}
-        </Text>
-      </Container>
+    <EntryCard entry={bidItem}>
       <Container
         backgroundColor="transparent"
         dir="row"
@@ -135,12 +122,11 @@ export function BidCard({ bidItem }: BidCardProps) {
         />
         <BidNowButton />
       </Container>
-    </Container>
+    </EntryCard>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 180 },
   current: { flex: 1 },
   amount: {
     width: 100,
