@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { type ProductRecord, SalesType, type TopBidRecord } from '@/api/records';
@@ -66,20 +67,49 @@ const asProduct = (entry: TopBidRecord): ProductRecord => ({
   salesTypeId: SalesType.bid,
 });
 
+/** A row of the card's padded body, its items spread apart. */
+function SpreadRow({ pt, children }: { pt?: number; children: ReactNode }) {
+  return (
+    <Container
+      backgroundColor="transparent"
+      dir="row"
+      justifyContent="space-between"
+      alignItems="center"
+      pl={10}
+      pr={10}
+      pt={pt}
+    >
+      {children}
+    </Container>
+  );
+}
+
+/** A 10% step as the product's bid block draws it; on a card it does nothing. */
+function Step({
+  Icon,
+  label,
+  color,
+}: {
+  Icon: () => ReactNode;
+  label: string;
+  color: 'active' | 'green';
+}) {
+  return (
+    <Card dir="row" alignItems="center" justifyContent="center" pt={8} pb={8}>
+      <Icon />
+      <Text size="xs" color={color} ml={4}>
+        {label}
+      </Text>
+    </Card>
+  );
+}
+
 /** One of the user's bids: its picture, product and amount; only the heart acts. */
 export function BidCard({ bidItem }: BidCardProps) {
   const favourite = useFavouriteToggle(asProduct(bidItem), { toastOnAdd: true, standIn: true });
   return (
     <EntryCard entry={bidItem}>
-      <Container
-        backgroundColor="transparent"
-        dir="row"
-        justifyContent="space-between"
-        alignItems="center"
-        pl={10}
-        pr={10}
-        pt={6}
-      >
+      <SpreadRow pt={6}>
         <Text style={styles.current}>
           Current: <Text color="primary">{bidItem.status ?? ''}</Text>
         </Text>
@@ -92,36 +122,19 @@ export function BidCard({ bidItem }: BidCardProps) {
             style={styles.amount}
           />
         </Container>
-      </Container>
+      </SpreadRow>
       <Container backgroundColor="transparent" dir="row" mt={4}>
-        <Card dir="row" alignItems="center" justifyContent="center" pt={8} pb={8}>
-          <TrendDownIcon />
-          <Text size="xs" color="active" ml={4}>
-            Decrease bid by 10%
-          </Text>
-        </Card>
-        <Card dir="row" alignItems="center" justifyContent="center" pt={8} pb={8}>
-          <TrendUpIcon />
-          <Text size="xs" color="green" ml={4}>
-            Increase bid by 10%
-          </Text>
-        </Card>
+        <Step Icon={TrendDownIcon} label="Decrease bid by 10%" color="active" />
+        <Step Icon={TrendUpIcon} label="Increase bid by 10%" color="green" />
       </Container>
-      <Container
-        backgroundColor="transparent"
-        dir="row"
-        justifyContent="space-between"
-        alignItems="center"
-        pl={10}
-        pr={10}
-      >
+      <SpreadRow>
         <FavouriteButton
           inWishList={favourite.inWishList}
           disabled={favourite.pending}
           onPress={() => void favourite.toggle()}
         />
         <BidNowButton />
-      </Container>
+      </SpreadRow>
     </EntryCard>
   );
 }
