@@ -1,19 +1,16 @@
 import { useGetUserTopBids as useGetUserTopBidsQuery } from '@/api/operations/getUserTopBids.generated';
-import { useAuthorizedQuery } from '@/api/useAuthorizedQuery';
+
+import { useTopEntries } from '../useTopEntries';
 
 /**
  * The signed-in user's bids: {`refetch`, `loading`, `topBids`: the envelope, once answered,
  * `failed`: the latest read failed}.
  */
 export function useGetUserTopBids(size = 100) {
-  const { refetch, loading, answer, error } = useAuthorizedQuery(useGetUserTopBidsQuery, {
-    variables: { size },
-    failureText: 'Error Fetching topBids:',
-  });
-  return {
-    refetch,
-    loading,
-    failed: error != null,
-    topBids: answer?.getUserTopBids ?? undefined,
-  };
+  const { envelope, ...read } = useTopEntries(
+    useGetUserTopBidsQuery,
+    size,
+    (a) => a.getUserTopBids,
+  );
+  return { ...read, topBids: envelope };
 }
