@@ -5,7 +5,6 @@ import {
   BidNowButton,
   Card,
   Container,
-  FavouriteButton,
   type FavouriteButtonProps,
   Text,
   theme,
@@ -14,6 +13,7 @@ import {
 } from '@/ui';
 
 import { type BidFigures, twoDecimals } from './bidRules';
+import { FavouriteRow } from './blockParts';
 import { bidText } from './productText';
 
 export interface BidBlockProps {
@@ -91,17 +91,10 @@ export function BidBlock({
         />
         <Step label="Increase bid by 10%" color="green" Icon={TrendUpIcon} onPress={onStepUp} />
       </Container>
-      <Container
-        backgroundColor="transparent"
-        dir="row"
-        justifyContent="space-between"
-        alignItems="center"
-        mt={10}
-      >
-        <FavouriteButton {...favourite} />
+      <FavouriteRow favourite={favourite} mt={10}>
         {/* At 0 there is nothing to bid: the pale button, which does nothing. */}
         <BidNowButton onPress={amount.eq(0) ? undefined : onBid} />
-      </Container>
+      </FavouriteRow>
     </Container>
   );
 }

@@ -1,13 +1,8 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
-import {
-  Container,
-  FavouriteButton,
-  type FavouriteButtonProps,
-  GradientButton,
-  Text,
-  theme,
-} from '@/ui';
+import { Container, type FavouriteButtonProps, GradientButton, Text, theme } from '@/ui';
+
+import { FavouriteRow } from './blockParts';
 
 export interface BuyBlockProps {
   favourite: FavouriteButtonProps;
@@ -18,13 +13,7 @@ export interface BuyBlockProps {
 /** The favourite toggle and "Add to Cart". */
 export function BuyBlock({ favourite, busy, onAddToCart }: BuyBlockProps) {
   return (
-    <Container
-      backgroundColor="transparent"
-      dir="row"
-      justifyContent="space-between"
-      alignItems="center"
-    >
-      <FavouriteButton {...favourite} />
+    <FavouriteRow favourite={favourite}>
       <GradientButton loading={busy} onPress={onAddToCart} style={{ width: 160 }}>
         <Container backgroundColor="transparent" dir="row" alignItems="center">
           <MaterialCommunityIcons name="cart-outline" size={18} color={theme.text.white} />
@@ -33,6 +22,6 @@ export function BuyBlock({ favourite, busy, onAddToCart }: BuyBlockProps) {
           </Text>
         </Container>
       </GradientButton>
-    </Container>
+    </FavouriteRow>
   );
 }

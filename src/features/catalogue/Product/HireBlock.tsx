@@ -7,15 +7,14 @@ import { fontFamilies } from '@/ui/fontFamilies';
 import {
   Card,
   Container,
-  FavouriteButton,
   type FavouriteButtonProps,
   GradientButton,
   HireButtonIcon,
-  QuantityInput,
   Text,
   theme,
 } from '@/ui';
 
+import { FavouriteRow, QuantityRow } from './blockParts';
 import { dotDate, earliestDates, hireDays, hireTotal, hireTotalText } from './hireRules';
 
 export interface HireBlockProps {
@@ -77,26 +76,14 @@ export function HireBlock({
         <DateBox title="Select Start Date" value={start} onPress={() => setPicking('start')} />
         <DateBox title="Select End Date" value={end} onPress={() => setPicking('end')} />
       </Container>
-      <Container backgroundColor="transparent" dir="row" alignItems="center" mt={12}>
-        <Text>Qty: </Text>
-        <Container backgroundColor="transparent" style={styles.quantity}>
-          <QuantityInput value={quantity} onChange={onQuantity} />
-        </Container>
-      </Container>
+      <QuantityRow label="Qty: " value={quantity} onChange={onQuantity} mt={12} />
       <Text mt={12}>
         {'Total Price to pay:\u00A0 '}
         <Text color="active" weight="semibold">
           {hireTotalText(total)}
         </Text>
       </Text>
-      <Container
-        backgroundColor="transparent"
-        dir="row"
-        justifyContent="space-between"
-        alignItems="center"
-        mt={12}
-      >
-        <FavouriteButton {...favourite} />
+      <FavouriteRow favourite={favourite} mt={12}>
         <GradientButton onPress={onHire} style={styles.hireNow}>
           <Container backgroundColor="transparent" dir="row" alignItems="center">
             <HireButtonIcon />
@@ -105,7 +92,7 @@ export function HireBlock({
             </Text>
           </Container>
         </GradientButton>
-      </Container>
+      </FavouriteRow>
       <DatePickerModal
         visible={picking === 'start'}
         title="Select Start Date"
@@ -136,6 +123,5 @@ export function HireBlock({
 
 const styles = StyleSheet.create({
   column: { width: '47%' },
-  quantity: { width: 110 },
   hireNow: { width: 150 },
 });

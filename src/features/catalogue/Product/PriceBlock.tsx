@@ -2,9 +2,10 @@ import type { Big } from 'big.js';
 import { StyleSheet } from 'react-native';
 
 import { SalesType, type ProductRecord } from '@/api/records';
-import { Container, QuantityInput, StarRating, Text } from '@/ui';
+import { Container, StarRating, Text } from '@/ui';
 
 import { toDecimal } from './bidRules';
+import { QuantityRow } from './blockParts';
 import { bidText, dateText, plainAmount } from './productText';
 
 export interface PriceBlockProps {
@@ -53,12 +54,7 @@ export function PriceBlock({
           <Line label="Stock:">
             {product.inventory === 0 ? 'Out of Stock' : String(product.inventory ?? '')}
           </Line>
-          <Container backgroundColor="transparent" dir="row" alignItems="center" mt={8}>
-            <Text>QTY: </Text>
-            <Container backgroundColor="transparent" style={styles.quantity}>
-              <QuantityInput value={quantity} onChange={onQuantity} />
-            </Container>
-          </Container>
+          <QuantityRow label="QTY: " value={quantity} onChange={onQuantity} mt={8} />
           <Container backgroundColor="transparent" dir="row" alignItems="center" mt={8}>
             <StarRating rating={5} size={16} />
             <Text ml={4}>{`${reviewCount} reviews`}</Text>
@@ -87,5 +83,4 @@ export function PriceBlock({
 
 const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
-  quantity: { width: 110 },
 });
