@@ -23,7 +23,6 @@ export function IncomingRequestDetail({ route }: Props) {
   const { topResponses, getTopResponses } = useGetTopLevelIncommingResponse(requestId);
   const { responses, getResponses } = useGetHierarchyResponses(requestId);
   const [message, setMessage] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   const threads = useMemo(
     () =>
@@ -33,12 +32,6 @@ export function IncomingRequestDetail({ route }: Props) {
       }),
     [topResponses, responses, companyId, request.userID, request.userName],
   );
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await Promise.all([getTopResponses(), getResponses()]);
-    setRefreshing(false);
-  };
 
   const send = () => {
     navigation.navigate('RequestChat', { request, msg: null, isUser: false, newMessage: message });
@@ -50,9 +43,8 @@ export function IncomingRequestDetail({ route }: Props) {
     <RequestDetailBody
       request={request}
       threads={threads}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onOpenThread={(msg) => navigation.navigate('RequestChat', { request, msg, isUser: false })}
+      isUser={false}
+      onRefresh={() => Promise.all([getTopResponses(), getResponses()])}
       footer={
         <View style={styles.box}>
           <View style={styles.field}>

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { presentList } from '@/api/presentList';
@@ -17,7 +16,6 @@ type Props = NativeStackScreenProps<MyRequestStackParamList, 'RequestItemDetail'
 
 /** The requester's view of a request, read again from the server, with a thread per response. */
 export function RequestItemDetail({ route }: Props) {
-  const navigation = useNavigation();
   const id = route.params?.data?.itemRequestID;
   const { myRequestItems, refetch } = useGetMyRequests({
     size: 1,
@@ -28,23 +26,8 @@ export function RequestItemDetail({ route }: Props) {
     request?.itemRequestID != null ? String(request.itemRequestID) : '',
   );
   const threads = useMemo(() => requesterThreads(topResponses), [topResponses]);
-  const [refreshing, setRefreshing] = useState(false);
 
   if (!request) return <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }} />;
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  };
-
-  return (
-    <RequestDetailBody
-      request={request}
-      threads={threads}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onOpenThread={(msg) => navigation.navigate('RequestChat', { request, msg, isUser: true })}
-    />
-  );
+  return <RequestDetailBody request={request} threads={threads} isUser onRefresh={refetch} />;
 }

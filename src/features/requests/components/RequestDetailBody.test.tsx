@@ -1,21 +1,15 @@
 import type { ItemRequestRecord } from '@/api/records';
-import { renderWithProviders, screen } from '@test/render';
+import { act, renderWithProviders, screen } from '@test/render';
 
 import { buildItemRequest } from '../../../../server/answers';
 import { RequestDetailBody } from './RequestDetailBody';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-function show(fields: Partial<ItemRequestRecord>) {
+function show(fields: Partial<ItemRequestRecord>, onRefresh = () => Promise.resolve()) {
   const request = buildItemRequest({ itemRequestID: 2, ...fields } as never) as ItemRequestRecord;
   renderWithProviders(
-    <RequestDetailBody
-      request={request}
-      threads={[]}
-      onOpenThread={() => {}}
-      refreshing={false}
-      onRefresh={() => {}}
-    />,
+    <RequestDetailBody request={request} threads={[]} isUser onRefresh={onRefresh} />,
   );
 }
 
@@ -42,5 +36,21 @@ describe('RequestDetailBody', () => {
     show({ selectedCompany: '' });
     expect(screen.getByText('Selected Companies')).toBeOnTheScreen();
     expect(screen.queryByText('No Companies Selected')).toBeNull();
+  });
+
+  it('shows the refresh indicator until the reads of a pull have ended', async () => {
+    let end = () => {};
+    show({}, () => new Promise<void>((resolve) => (end = resolve)));
+    const control = () => screen.getByTestId('request-detail').props.refreshControl.props;
+    let pulled: Promise<void> = Promise.resolve();
+    act(() => {
+      pulled = control().onRefresh();
+    });
+    expect(control().refreshing).toBe(true);
+    await act(async () => {
+      end();
+      await pulled;
+    });
+    expect(control().refreshing).toBe(false);
   });
 });

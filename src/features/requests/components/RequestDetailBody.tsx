@@ -1,7 +1,8 @@
 import FontAwesome from '@/ui/icons/FontAwesome';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -63,9 +64,10 @@ function ThreadRow({ thread, onPress }: { thread: ResponseThread; onPress: () =>
 export interface RequestDetailBodyProps {
   request: ItemRequestRecord;
   threads: ResponseThread[];
-  onOpenThread: (thread: ResponseThread) => void;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The requester reads (true) or a business does: the thread's chat opens on that side. */
+  isUser: boolean;
+  /** The reads of a pull; the refresh indicator shows until they have ended. */
+  onRefresh: () => Promise<unknown>;
   /** Drawn at the foot of the responses card. */
   footer?: ReactNode;
 }
@@ -74,11 +76,20 @@ export interface RequestDetailBodyProps {
 export function RequestDetailBody({
   request,
   threads,
-  onOpenThread,
-  refreshing,
+  isUser,
   onRefresh,
   footer,
 }: RequestDetailBodyProps) {
+  const navigation = useNavigation();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
   const { pictures, documents } = splitRequestFiles(request);
   return (
     <KeyboardAvoidingView
@@ -89,7 +100,7 @@ export function RequestDetailBody({
         testID="request-detail"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
       >
         <ImageSlider images={pictures} />
@@ -150,7 +161,7 @@ export function RequestDetailBody({
               <ThreadRow
                 key={`${thread.msgs[0]?.itemResponseId ?? 'thread'}-${index}`}
                 thread={thread}
-                onPress={() => onOpenThread(thread)}
+                onPress={() => navigation.navigate('RequestChat', { request, msg: thread, isUser })}
               />
             ))
           )}
