@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { type ProductRecord, SalesType, type TopBidRecord } from '@/api/records';
 import {
@@ -68,20 +68,8 @@ const asProduct = (entry: TopBidRecord): ProductRecord => ({
 });
 
 /** A row of the card's padded body, its items spread apart. */
-function SpreadRow({ pt, children }: { pt?: number; children: ReactNode }) {
-  return (
-    <Container
-      backgroundColor="transparent"
-      dir="row"
-      justifyContent="space-between"
-      alignItems="center"
-      pl={10}
-      pr={10}
-      pt={pt}
-    >
-      {children}
-    </Container>
-  );
+function SpreadRow({ first = false, children }: { first?: boolean; children: ReactNode }) {
+  return <View style={[styles.spreadRow, first && styles.firstRow]}>{children}</View>;
 }
 
 /** A 10% step as the product's bid block draws it; on a card it does nothing. */
@@ -109,7 +97,7 @@ export function BidCard({ bidItem }: BidCardProps) {
   const favourite = useFavouriteToggle(asProduct(bidItem), { toastOnAdd: true, standIn: true });
   return (
     <EntryCard entry={bidItem}>
-      <SpreadRow pt={6}>
+      <SpreadRow first>
         <Text style={styles.current}>
           Current: <Text color="primary">{bidItem.status ?? ''}</Text>
         </Text>
@@ -140,6 +128,13 @@ export function BidCard({ bidItem }: BidCardProps) {
 }
 
 const styles = StyleSheet.create({
+  spreadRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  firstRow: { paddingTop: 6 },
   current: { flex: 1 },
   amount: {
     width: 100,
