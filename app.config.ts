@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Keep in step with SETTING_KEYS in src/platform/nativeSettings.ts (this file runs in Node, outside Metro).
-const SETTING_KEYS = [
+// The app's own list, in src/platform/nativeSettings.ts, is kept equal by a test: this file runs in
+// Node, outside Metro, and imports no app file.
+export const SETTING_KEYS = [
   'SERVER_URL',
   'DEV_SERVER_URL',
   'IMAGE_PREFIX',

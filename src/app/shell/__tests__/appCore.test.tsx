@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { handleBackgroundMessage } from '@/app/shell/backgroundMessageHandler';
 import { isHuaweiDevice } from '@/platform/isHuaweiDevice';
 import { readNativeSettings, SETTING_KEYS } from '@/platform/nativeSettings';
+
+import { SETTING_KEYS as configKeys } from '../../../../app.config';
 import { NetworkStatusProvider, useNetworkStatus } from '@/app/shell/NetworkStatus';
 import { deviceInfo, resetFakeDevice } from '@test/fakes/device';
 import { networkSubscriberCount, reportNetwork } from '@test/fakes/network';
@@ -92,6 +94,10 @@ describe('native settings', () => {
     expect(settings.GOOGLE_MAP_API_KEY).toBe('');
     expect(settings.APP_BUNDLE_NAME).toBeUndefined();
     expect(settings.IMAGE_PREFIX).toBeUndefined();
+  });
+
+  it('are the keys the app config hands over', () => {
+    expect([...configKeys].sort()).toEqual([...SETTING_KEYS].sort());
   });
 
   it.each([undefined, null, {}, { settings: null }, { settings: 'x' }])(
