@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, openApp, serverOrigin, test } from './fixtures';
@@ -8,6 +8,7 @@ import {
   openSignedIn,
   pagePlace,
   PHONE_IN_SANDTON,
+  press,
   STILL,
   swipe,
   tickTerms,
@@ -21,8 +22,6 @@ const PIETER = 'pieter@example.co.za';
 
 const SHOTS = process.env.WALK_SHOTS ?? '/tmp';
 
-/** A finger's press on the copy of the target that is on show. */
-const press = (target: Locator) => visible(target).tap();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 /** Lets the screen settle, keeps a picture of it, then checks its sides and that it never pans. */

@@ -18,15 +18,21 @@ export const PHONE_IN_SANDTON = {
 /** The run's folder, where screenshots go: one per run, so that runs side by side keep apart. */
 export const RUN_DIR = process.env.E2E_TMP ?? 'e2e/.tmp';
 
+/** What the finger can reach: screens below the top one stay in the page, hidden. */
+export const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+/** A finger's press on the copy of the target that is on show. */
+export const press = (target: Locator) => visible(target).tap();
+
 /** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
 export async function openSignUp(page: Page, accountType: 'Individual' | 'Business') {
   await openApp(page);
-  await page.getByText('Get Started').click();
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
-  await page.getByText('Sign Up', { exact: true }).click();
-  await page.getByText(accountType, { exact: true }).click();
-  await page.getByText('Process', { exact: true }).click();
+  await press(page.getByText('Get Started'));
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText('Login/Register'));
+  await press(page.getByText('Sign Up', { exact: true }));
+  await press(page.getByText(accountType, { exact: true }));
+  await press(page.getByText('Process', { exact: true }));
 }
 
 /** Types each text into the field with that placeholder. */
@@ -37,9 +43,9 @@ export async function fill(page: Page, values: Record<string, string>) {
 
 /** Opens the picker that shows `placeholder` and presses `choice` among its entries. */
 export async function pick(page: Page, placeholder: string, choice: string) {
-  await page.getByText(placeholder, { exact: true }).first().click();
   // The screens behind may show the same text (the home grid names the categories).
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  await press(page.getByText(placeholder, { exact: true }));
+  await press(page.getByRole('menuitem', { name: choice, exact: true }));
 }
 
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
@@ -60,7 +66,7 @@ export async function tickTerms(page: Page) {
   const terms = (await link.boundingBox())!;
   expect(terms.x).toBeGreaterThanOrEqual(0);
   expect(terms.x + terms.width).toBeLessThanOrEqual(width);
-  await page.mouse.click(before.x + 8, before.y + 8);
+  await page.touchscreen.tap(before.x + 8, before.y + 8);
   await expect(box).toHaveAttribute('aria-checked', 'true');
   expect((await box.boundingBox())!.x).toBe(before.x);
   expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
@@ -90,19 +96,16 @@ export async function openSignedIn(page: Page, request: APIRequestContext, email
   await page.reload();
 }
 
-/** What the finger can reach: screens below the top one stay in the page, hidden. */
-export const visible = (locator: Locator) => locator.locator('visible=true').first();
-
 /** From a first start past the intro to the home grid, signed in through the drawer's entry. */
 export async function signInFromMenu(page: Page, email: string) {
   await openApp(page);
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText('Login/Register'));
   await page.getByPlaceholder('Enter your email address.').fill(email);
   await page.getByPlaceholder('Enter your password').fill(demoPassword());
-  await page.getByText('Continue', { exact: true }).click();
+  await press(page.getByText('Continue', { exact: true }));
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }
 
