@@ -2,7 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { paymentPageScript } from '../src/platform/paymentPageScript';
 import { expect, openApp, serverOrigin, test } from './fixtures';
-import { fill, openSignUp, pick, storedToken, tickTerms, visible } from './steps';
+import { fill, openSignUp, PHONE, pick, press, storedToken, tickTerms, visible } from './steps';
+
+test.use(PHONE);
 
 const RETURN_URL = `${serverOrigin}/Return`;
 const CANCEL_URL = `${serverOrigin}/QXPayFastCancel.html`;
@@ -63,15 +65,15 @@ test('a future business sees the packages priced by the chosen duration', async 
   await expect(page.getByText('24 Time Delay (hours)')).toBeVisible();
   await expect(page.getByText('% off')).toHaveCount(0);
 
-  await page.getByText('1 Month', { exact: true }).click();
-  await page.getByRole('menuitem', { name: '6 Months' }).click();
+  await press(page.getByText('1 Month', { exact: true }));
+  await press(page.getByRole('menuitem', { name: '6 Months' }));
   await expect(page.getByText('10% off')).toHaveCount(3);
   await expect(page.getByText('R1194.00')).toBeVisible();
   await expect(page.getByText('R1074.60')).toBeVisible();
   await expect(page.getByText('PER 6 MONTHS')).toHaveCount(3);
 
   // The sign-up form covers the package screen.
-  await page.getByText('Continue to Buy').nth(1).click();
+  await page.getByText('Continue to Buy').nth(1).tap();
   await expect(page.getByText('Continue to Buy').nth(1)).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
@@ -79,7 +81,7 @@ test('a future business sees the packages priced by the chosen duration', async 
 async function registerBusiness(page: Page) {
   await openSignUp(page, 'Business');
   await pick(page, '1 Month', '6 Months');
-  await page.getByText('Continue to Buy', { exact: true }).first().click();
+  await press(page.getByText('Continue to Buy', { exact: true }));
   await fill(page, {
     'Enter your Company Name.': 'Dube Plumbing',
     'Enter your First Name.': 'Lerato',
@@ -108,7 +110,7 @@ async function registerBusiness(page: Page) {
   await pick(page, 'Select a City', 'Johannesburg');
   await pick(page, 'Select a Suburb', 'Rosebank');
   await tickTerms(page);
-  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await press(page.getByText('Continue', { exact: true }));
   return page.frameLocator('iframe');
 }
 
@@ -118,7 +120,7 @@ test('a business picks a package and a duration, registers, pays and lands signe
   pageErrors,
 }) => {
   const paymentPage = await registerBusiness(page);
-  await paymentPage.getByText('Pay now').click();
+  await press(paymentPage.getByText('Pay now'));
 
   await expect(page.getByText('Wish List', { exact: true }).first()).toBeVisible();
   await expect.poll(() => storedToken(page)).toBeTruthy();
@@ -144,15 +146,15 @@ test('a cancelled payment leaves a guest session and offers the same page again'
   pageErrors,
 }) => {
   const paymentPage = await registerBusiness(page);
-  await paymentPage.getByText('Cancel payment').click();
+  await press(paymentPage.getByText('Cancel payment'));
 
   await expect(page.getByText('Complate Payment', { exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
 
-  await page.getByText('Complate Payment', { exact: true }).click();
+  await press(page.getByText('Complate Payment', { exact: true }));
   await expect(page.frameLocator('iframe').getByText('Pay now')).toBeVisible();
-  await page.getByLabel('Close payment').click();
+  await press(page.getByLabel('Close payment'));
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
   const registrations = (await standIn.requests()).filter(
@@ -174,18 +176,18 @@ test.describe('the package payment page on the stand-in', () => {
       ${paymentPageScript}`);
 
     await page.goto(paymentUrl);
-    await page.getByText('Pay with wallet').click();
+    await press(page.getByText('Pay with wallet'));
     await expect
       .poll(() => page.evaluate(() => (window as never as { __posted: string[] }).__posted))
       .toEqual(['clickPaymentButton']);
     expect(page.url()).toBe(paymentUrl);
 
-    await page.getByText('Cancel payment').click();
+    await press(page.getByText('Cancel payment'));
     await page.waitForURL(CANCEL_URL);
     expect(page.url()).toBe(CANCEL_URL);
 
     await page.goto(paymentUrl);
-    await page.getByText('Pay now').click();
+    await press(page.getByText('Pay now'));
     await page.waitForURL(RETURN_URL);
     expect(page.url()).toBe(RETURN_URL);
   });
@@ -216,7 +218,7 @@ test.describe('the package payment page on the stand-in', () => {
       page.evaluate(() => (window as never as { __reports: { url: unknown }[] }).__reports);
 
     await expect.poll(reports).toEqual([{ origin: serverOrigin, url: paymentUrl }]);
-    await page.frameLocator('#pay').getByText('Cancel payment').click();
+    await press(page.frameLocator('#pay').getByText('Cancel payment'));
     await expect.poll(reports).toEqual([
       { origin: serverOrigin, url: paymentUrl },
       { origin: serverOrigin, url: CANCEL_URL },

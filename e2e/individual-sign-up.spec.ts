@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { fill, openSignUp, storedToken, tickTerms } from './steps';
+import { fill, openSignUp, PHONE, press, storedToken, tickTerms, visible } from './steps';
+
+test.use(PHONE);
 
 test('an individual registers, lands signed in, and later signs in with the same padded password', async ({
   page,
@@ -17,7 +19,7 @@ test('an individual registers, lands signed in, and later signs in with the same
     'Retype Password to confirm.': ' Secret#123  ',
   });
   await tickTerms(page);
-  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await press(page.getByText('Continue', { exact: true }));
 
   await expect(page.getByText('Wish List', { exact: true }).first()).toBeVisible();
   await expect.poll(() => storedToken(page)).toBeTruthy();
@@ -29,15 +31,14 @@ test('an individual registers, lands signed in, and later signs in with the same
   // The log keeps no password: the stand-in checks the one it received.
   expect(await standIn.sent(registration, 'variables.password', 'Secret#123')).toBe(true);
 
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Open menu' })).tap({ timeout: 15_000 });
   await expect(page.getByText('Lerato Dube')).toBeVisible();
-  await page.getByText('Logout', { exact: true }).click();
+  await press(page.getByText('Logout', { exact: true }));
   await expect.poll(() => storedToken(page)).toBeNull();
-  await page.getByText('Login/Register').click();
-  const visible = { visible: true };
-  await page.getByPlaceholder('Enter your email address.').filter(visible).fill(email);
-  await page.getByPlaceholder('Enter your password').filter(visible).fill(' Secret#123  ');
-  await page.getByText('Continue', { exact: true }).filter(visible).click();
+  await press(page.getByText('Login/Register'));
+  await visible(page.getByPlaceholder('Enter your email address.')).fill(email);
+  await visible(page.getByPlaceholder('Enter your password')).fill(' Secret#123  ');
+  await press(page.getByText('Continue', { exact: true }));
   await expect.poll(() => storedToken(page)).toBeTruthy();
   const signIn = (await standIn.requests()).find((r) => r.operationName === 'getSSOLogin');
   const credentials = `Basic ${Buffer.from(`${email}:Secret#123`).toString('base64')}`;
