@@ -1,4 +1,7 @@
 import { expect, openApp, test, unsignedToken } from './fixtures';
+import { PHONE, press } from './steps';
+
+test.use(PHONE);
 
 const FIRST_SLIDE = 'Request for quotes with reverse bidding & live chat';
 
@@ -22,7 +25,7 @@ test('a stored expired session is announced and the app goes on as a guest', asy
   await expect(
     page.getByText('Your session has expired, please try to login again.'),
   ).toBeVisible();
-  await page.getByText('OK').click();
+  await press(page.getByText('OK'));
   await expect(page.getByText('Wish List', { exact: true }).first()).toBeVisible();
   const operations = (await standIn.requests()).map((r) => r.operationName);
   expect(operations).toContain('getGuestLogin');

@@ -1,4 +1,7 @@
 import { expect, openApp, test } from './fixtures';
+import { PHONE, press } from './steps';
+
+test.use(PHONE);
 
 const FIRST_SLIDE = 'Request for quotes with reverse bidding & live chat';
 const TABS = ['Home', 'My Request', 'RFQ', 'Cart', 'Wish List'];
@@ -24,7 +27,7 @@ test('a first start logs in as a guest once, shows the intro, then the drawer', 
   // "Bearer " with nothing after it; HTTP itself drops the trailing blank.
   expect(logins[0].headers.authorization).toBe('Bearer');
 
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   for (const label of TABS)
     await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
 
@@ -38,6 +41,6 @@ test('a first start logs in as a guest once, shows the intro, then the drawer', 
 test('the skip control leaves the intro too', async ({ page, standIn: _ }) => {
   await openApp(page);
   await expect(page.getByText(FIRST_SLIDE)).toBeVisible();
-  await page.getByLabel('Skip').click();
+  await press(page.getByLabel('Skip'));
   await expect(page.getByText('My Request', { exact: true }).first()).toBeVisible();
 });
