@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { PHONE, press } from './steps';
+
+test.use(PHONE);
 
 async function openDrawerEntry(page: Page, entry: string) {
   await openApp(page);
-  await page.getByText('Get Started').click();
-  await page.getByLabel('Open menu').click();
-  await page.getByText(entry, { exact: true }).click();
+  await press(page.getByText('Get Started'));
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText(entry, { exact: true }));
 }
 
 test('the contact form checks its fields, then sends them as typed', async ({
@@ -15,23 +18,23 @@ test('the contact form checks its fields, then sends them as typed', async ({
   pageErrors,
 }) => {
   await openDrawerEntry(page, 'Contact Us');
-  await page.getByText('Submit', { exact: true }).click();
+  await press(page.getByText('Submit', { exact: true }));
   await expect(page.getByText('Please enter all fields!')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await press(page.getByText('OK', { exact: true }));
 
   await page.getByPlaceholder('Enter your Name').fill('Thandi Mokoena');
   await page.getByPlaceholder('Email Address').fill('thandi@example');
   await page.getByPlaceholder('Phone Number').fill('082 555 0101');
   await page.getByPlaceholder('Message Subject').fill('Delivery');
   await page.getByPlaceholder('Describe your issue here...').fill('My order has not arrived.');
-  await page.getByText('Submit', { exact: true }).click();
+  await press(page.getByText('Submit', { exact: true }));
   await expect(page.getByText('Please enter a valid eamil address!')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await press(page.getByText('OK', { exact: true }));
 
   await page.getByPlaceholder('Email Address').fill('thandi@example.co.za');
-  await page.getByText('Submit', { exact: true }).click();
+  await press(page.getByText('Submit', { exact: true }));
   await expect(page.getByText('Your request has been sent successfully!')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await press(page.getByText('OK', { exact: true }));
   await expect(page.getByPlaceholder('Enter your Name')).toHaveValue('Thandi Mokoena');
 
   const sent = (await standIn.requests()).filter((r) => r.operationName === 'createContactRequest');

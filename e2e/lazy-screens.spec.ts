@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { PHONE, press } from './steps';
+
+test.use(PHONE);
 
 /** The JS files a first start fetched, so a test can refuse every other one. */
 async function startAndRecordScripts(page: Page) {
@@ -10,7 +13,7 @@ async function startAndRecordScripts(page: Page) {
   };
   page.on('request', record);
   await openApp(page);
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   await expect(page.getByLabel('Open menu')).toBeVisible();
   page.off('request', record);
   return loaded;
@@ -26,8 +29,8 @@ test('a drawer screen loads its own chunk when first opened, and draws', async (
     if (request.url().endsWith('.js') && !atStart.has(request.url())) later.push(request.url());
   });
 
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Contact Us', { exact: true }).click();
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText('Contact Us', { exact: true }));
   await expect(page.getByPlaceholder('Enter your Name')).toBeVisible();
   expect(later.length).toBeGreaterThan(0);
   expect(pageErrors).toEqual([]);
@@ -38,12 +41,12 @@ test('a chunk that fails to load says so and loads on "Try again"', async ({ pag
   const refuse = (url: URL) => url.pathname.endsWith('.js') && !atStart.has(url.href);
   await page.route(refuse, (route) => route.abort('connectionfailed'));
 
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Contact Us', { exact: true }).click();
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText('Contact Us', { exact: true }));
   await expect(page.getByText('Something went wrong!')).toBeVisible();
   await expect(page.getByPlaceholder('Enter your Name')).toHaveCount(0);
 
   await page.unroute(refuse);
-  await page.getByText('Try again', { exact: true }).click();
+  await press(page.getByText('Try again', { exact: true }));
   await expect(page.getByPlaceholder('Enter your Name')).toBeVisible();
 });

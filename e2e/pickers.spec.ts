@@ -1,7 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn } from './steps';
+import { openSignedIn, PHONE, press } from './steps';
+
+test.use(PHONE);
 
 const THANDI = 'thandi@example.co.za';
 const HOME = { latitude: -26.1076, longitude: 28.0567 };
@@ -52,7 +54,7 @@ test.describe('the address line', () => {
     await openSignedIn(page, request, THANDI);
     await expect(page.getByText('12 Rivonia Road, Johannesburg, Gauteng')).toBeVisible();
 
-    await page.getByText('Edit', { exact: true }).click();
+    await press(page.getByText('Edit', { exact: true }));
     const map = page.getByLabel('Map', { exact: true });
     const marker = page.getByLabel('Marker Selected location');
     await expect(marker).toBeVisible();
@@ -61,7 +63,7 @@ test.describe('the address line', () => {
     const plane = (await map.boundingBox())!;
     const before = (await marker.boundingBox())!;
     expect(before.x + before.width / 2).toBeCloseTo(plane.x + plane.width / 2, 0);
-    await map.click({ position: { x: plane.width / 4, y: plane.height / 4 } });
+    await map.tap({ position: { x: plane.width / 4, y: plane.height / 4 } });
     const target = { x: plane.x + plane.width / 4, y: plane.y + plane.height / 4 };
     const offTarget = async () => {
       const box = (await marker.boundingBox())!;
@@ -71,7 +73,7 @@ test.describe('the address line', () => {
     };
     await expect.poll(offTarget).toBeLessThan(2);
 
-    await page.getByText('Use Selected Location').click();
+    await press(page.getByText('Use Selected Location'));
     await expect(page.getByText('You location has been updated!')).toBeVisible();
     await expect(page.getByText('10 Main Rd, Cape Town, WC')).toBeVisible();
     await expect(page.getByText('Use Selected Location')).toHaveCount(0);
@@ -97,12 +99,12 @@ test.describe('the address line', () => {
     standIn,
   }) => {
     await openSignedIn(page, request, THANDI);
-    await page.getByText('Edit', { exact: true }).click();
+    await press(page.getByText('Edit', { exact: true }));
     const marker = page.getByLabel('Marker Selected location');
     const start = (await marker.boundingBox())!;
-    await page.getByLabel('Move east').click();
+    await press(page.getByLabel('Move east'));
     await expect.poll(async () => (await marker.boundingBox())!.x).toBeLessThan(start.x - 10);
-    await page.getByLabel('Back').click();
+    await press(page.getByLabel('Back'));
     await expect(page.getByText('Use Current Location')).toHaveCount(0);
     const operations = (await standIn.requests()).map((r) => r.operationName);
     expect(operations).not.toContain('updateMstUserLocation');
@@ -110,8 +112,8 @@ test.describe('the address line', () => {
 
   test('a guest is sent to the sign-in and nothing is sent', async ({ page, standIn }) => {
     await openApp(page);
-    await page.getByText('Get Started').click();
-    await page.getByText('Select Location').click();
+    await press(page.getByText('Get Started'));
+    await press(page.getByText('Select Location'));
     await expect(page.getByPlaceholder('Enter your email address.')).toBeVisible();
     const operations = (await standIn.requests()).map((r) => r.operationName);
     expect(operations).not.toContain('updateMstUserLocation');
