@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, serverOrigin, test } from './fixtures';
+import { PHONE, press, visible } from './steps';
+
+test.use(PHONE);
 
 const THANDI = 'thandi@example.co.za';
 const PASSWORD = demoPassword();
@@ -12,16 +15,16 @@ const NOT_SIGNED_IN = 'You must login to your account.';
 
 async function openLogin(page: Page) {
   await openApp(page);
-  await page.getByText('Get Started').click();
-  await page.getByLabel('Open menu').click();
-  await page.getByText('Login/Register').click();
+  await press(page.getByText('Get Started'));
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText('Login/Register'));
   await expect(page.getByPlaceholder('Enter your email address.')).toBeVisible();
 }
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Enter your email address.').fill(email);
   await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('Continue', { exact: true }).click();
+  await press(page.getByText('Continue', { exact: true }));
 }
 
 test('a guest signs in, sees the signed-in tabs and drawer, then logs out to a guest', async ({
@@ -35,13 +38,14 @@ test('a guest signs in, sees the signed-in tabs and drawer, then logs out to a g
   await signIn(page, THANDI, PASSWORD);
 
   // Back on the tabs: the request and wish-list tabs show their lists, not the sign-in gate.
+  // The tab bar's own: the closed drawer keeps a "My Request" entry in the page, off the screen.
   for (const tab of ['My Request', 'Wish List']) {
-    await page.getByText(tab, { exact: true }).first().click();
+    await press(page.getByRole('tab').filter({ hasText: tab }));
     await expect(page.getByText(NOT_SIGNED_IN)).toHaveCount(0);
   }
 
   // Only the focused tab's header is exposed to assistive technology.
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Open menu' })).tap({ timeout: 15_000 });
   await expect(page.getByText('Thandi Mokoena')).toBeVisible();
   for (const entry of ['Profile', 'My Orders', 'Logout'])
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
@@ -56,7 +60,7 @@ test('a guest signs in, sees the signed-in tabs and drawer, then logs out to a g
   const credentials = `Basic ${Buffer.from(`${THANDI}:${PASSWORD}`).toString('base64')}`;
   expect(await standIn.sent(signInRequest!, 'authorization', credentials)).toBe(true);
 
-  await page.getByText('Logout', { exact: true }).click({ timeout: 15_000 });
+  await visible(page.getByText('Logout', { exact: true })).tap({ timeout: 15_000 });
   await expect(page.getByText('Login/Register')).toBeVisible();
   await expect(page.getByText('Logout', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
@@ -76,7 +80,7 @@ test("a wrong password shows the server's message and keeps the form", async ({
   await openLogin(page);
   await signIn(page, THANDI, 'wrong-password');
   await expect(page.getByText('Invalid e-mail address or password.')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await press(page.getByText('OK', { exact: true }));
   await expect(page.getByPlaceholder('Enter your email address.')).toHaveValue(THANDI);
   await expect(page.getByPlaceholder('Enter your password')).toHaveValue('wrong-password');
   expect(pageErrors).toEqual([]);
@@ -120,7 +124,7 @@ test('a password with "é" signs in, sent one byte a character as the server rea
   await signIn(page, email, password);
 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await visible(page.getByRole('button', { name: 'Open menu' })).tap({ timeout: 15_000 });
   await expect(page.getByText('Zoë Café')).toBeVisible();
   await expect(page.getByText('Logout', { exact: true })).toBeVisible();
   const signIns = (await standIn.requests()).filter((r) => r.operationName === 'getSSOLogin');
@@ -134,8 +138,8 @@ test.describe('a guest on a signed-in tab', () => {
   for (const tab of ['My Request', 'Wish List']) {
     test(`${tab} asks to log in`, async ({ page, standIn: _ }) => {
       await openApp(page);
-      await page.getByText('Get Started').click();
-      await page.getByText(tab, { exact: true }).first().click();
+      await press(page.getByText('Get Started'));
+      await press(page.getByRole('tab').filter({ hasText: tab }));
       await expect(page.getByText(NOT_SIGNED_IN)).toBeVisible();
       await expect(page.getByText('Login', { exact: true })).toBeVisible();
     });
