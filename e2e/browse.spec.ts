@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, type StandIn, test } from './fixtures';
-import { PHONE, RUN_DIR, signInFromMenu } from './steps';
+import { PHONE, press, RUN_DIR, signInFromMenu } from './steps';
 
 test.use(PHONE);
 
@@ -19,7 +19,7 @@ const productPictures = (page: Page) =>
 
 async function openHome(page: Page) {
   await openApp(page);
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
 }
 
@@ -59,29 +59,29 @@ test('the home grid draws, grows at its end, and the tabs and specials open', as
   const bought = async () =>
     (await sent(standIn, 'getPrdProductList')).filter((r) => r.variables?.salesTypeId === 1);
   expect(await bought()).toHaveLength(0);
-  await page.getByRole('button', { name: 'BUY' }).click();
+  await press(page.getByRole('button', { name: 'BUY' }));
   await expect.poll(async () => (await bought()).length).toBe(1);
   await expect(page.getByText('Add to Cart').first()).toBeVisible();
   await page.screenshot({ path: `${shots}/home-buy.png` });
-  await page.getByRole('button', { name: 'BID' }).click();
+  await press(page.getByRole('button', { name: 'BID' }));
   await expect(page.getByText(/^Last Bid: R /).first()).toBeVisible();
   await page.screenshot({ path: `${shots}/home-bid.png` });
-  await page.getByRole('button', { name: 'HIRE' }).click();
+  await press(page.getByRole('button', { name: 'HIRE' }));
   await expect(page.getByText('Hire Now').first()).toBeVisible();
   // A guest gets no floating button.
   await expect(page.getByText('View Hire')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/home-hire.png` });
 
   // "Explore All": the strip and a freshly opened grid share one request.
-  await page.getByRole('button', { name: 'ALL' }).click();
-  await page.getByText('Explore All').click();
+  await press(page.getByRole('button', { name: 'ALL' }));
+  await press(page.getByText('Explore All'));
   await expect(page.getByLabel('Back')).toBeVisible();
   await expect(page.getByText('No Special Products.')).toHaveCount(0);
   await expect(productPictures(page).first()).toBeVisible();
   await page.waitForTimeout(500);
   expect(await sent(standIn, 'getSpecialProductList')).toHaveLength(1);
   await page.screenshot({ path: `${shots}/special-products.png` });
-  await page.getByLabel('Back').click();
+  await press(page.getByLabel('Back'));
   await expect(page.getByText('Explore All')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -99,7 +99,7 @@ test('cards fill the cart and the wish list; a chip narrows the grid', async ({
   const added = page.waitForResponse(
     (r) => r.request().postDataJSON()?.operationName === 'AddToCart',
   );
-  await page.getByText('Add to Cart').first().click();
+  await press(page.getByText('Add to Cart'));
   const lines = (await (await added).json()).data.postPrdShoppingCartOptimized.result
     .prdShoppingCartDto.length;
   expect(lines).toBe(1);
@@ -107,13 +107,13 @@ test('cards fill the cart and the wish list; a chip narrows the grid', async ({
   await expect(badge(page, 'Cart')).toHaveAttribute('aria-label', `${lines} items`);
   expect(await sent(standIn, 'AddToCart')).toHaveLength(1);
 
-  await hearts(page).first().click();
+  await press(hearts(page));
   await expect(page.getByLabel('Remove from wish list').first()).toBeVisible();
   await expect(badge(page, 'Wish List')).toHaveAttribute('aria-label', '1 items');
   await expect.poll(async () => (await sent(standIn, 'CreateFavourites')).length).toBe(1);
 
   // A category of the strip narrows the grid to that category.
-  await page.getByRole('button', { name: 'Home & Garden', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Home & Garden', exact: true }));
   await expect(page.getByLabel('Remove Home & Garden')).toBeVisible();
   await expect
     .poll(async () =>
@@ -150,7 +150,7 @@ test('a card opens the product and back keeps the scroll; a service opens a requ
   expect(spot).not.toBeNull();
   await page.touchscreen.tap(spot!.x, spot!.y);
   await expect(page.getByText('Product Details')).toBeVisible();
-  await page.getByLabel('Back').click();
+  await press(page.getByLabel('Back'));
   await expect(page.getByText('Explore All')).toBeAttached();
   await expect.poll(async () => Math.abs((await offset()) - at)).toBeLessThan(5);
 
@@ -158,7 +158,7 @@ test('a card opens the product and back keeps the scroll; a service opens a requ
     const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
     scroller.scrollTop = 0;
   });
-  await page.getByRole('button', { name: 'Vehicle Servicing' }).click();
+  await press(page.getByRole('button', { name: 'Vehicle Servicing' }));
   await expect(page.getByText('Request', { exact: true }).first()).toBeVisible();
   // The form opens with the service's title filled in.
   await expect
