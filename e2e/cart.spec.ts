@@ -4,7 +4,7 @@ import { buildPaymentPageScript } from '../src/platform/paymentPageScript';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, serverOrigin, type StandIn, test } from './fixtures';
-import { pagePlace, PHONE, RUN_DIR, signInFromMenu, STILL, swipe } from './steps';
+import { pagePlace, PHONE, press, RUN_DIR, signInFromMenu, STILL, swipe } from './steps';
 
 const HOME = { latitude: -33.9806, longitude: 18.465 };
 test.use({ ...PHONE, geolocation: HOME, permissions: ['geolocation'] });
@@ -16,12 +16,12 @@ const sent = async (standIn: StandIn, name: string) =>
 
 async function openHome(page: Page) {
   await openApp(page);
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   await expect(page.getByText('Add to Cart').first()).toBeVisible();
 }
 
 async function openCartTab(page: Page) {
-  await page.getByText('Cart', { exact: true }).last().click();
+  await page.getByText('Cart', { exact: true }).last().tap();
 }
 
 /** A finger's drag to the left across the row, as a pointer moves on the web. */
@@ -77,19 +77,19 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   await signInFromMenu(page, 'pieter@example.co.za');
 
   const add = page.getByText('Add to Cart');
-  await add.nth(0).click();
+  await add.nth(0).tap();
   await expect(page.getByText('Product has been added your cart!')).toBeVisible();
-  await add.nth(1).click();
+  await add.nth(1).tap();
   await expect.poll(async () => (await sent(standIn, 'AddToCart')).length).toBe(2);
   // A press closes the toast, which would lie over the footers.
   const toast = page.getByText('Product has been added your cart!');
-  await toast.first().click();
+  await press(toast);
   await expect(toast).not.toBeInViewport();
 
   await openCartTab(page);
   await expect(page.getByText('Total Items: 2')).toBeVisible();
   const raise = page.getByLabel(/^More of /).first();
-  await raise.click();
+  await raise.tap();
   await expect(page.getByText('Total Items: 3')).toBeVisible();
   const updates = await sent(standIn, 'updateCartItem');
   expect(updates).toHaveLength(1);
@@ -107,14 +107,14 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   const deleteButton = page.getByText('Delete Item').nth(1);
   await expect(deleteButton).toBeInViewport();
   await page.screenshot({ path: `${shots}/cart-row-open.png` });
-  await deleteButton.click();
+  await deleteButton.tap();
   await expect(named).toHaveCount(drawnBefore - 1);
   await expect(page.getByText('Total Items: 2')).toBeVisible();
   expect(await sent(standIn, 'deletePrdShoppingCart')).toHaveLength(1);
 
-  await page.getByText('Check Out', { exact: true }).click();
-  await page.getByText('Add Delivery Address', { exact: true }).click();
-  await page.getByRole('switch', { name: 'Set Location' }).click();
+  await press(page.getByText('Check Out', { exact: true }));
+  await press(page.getByText('Add Delivery Address', { exact: true }));
+  await press(page.getByRole('switch', { name: 'Set Location' }));
   await expect(page.getByPlaceholder('Street Address')).toHaveValue('Main Road 10');
   await expect(page.getByPlaceholder('Latitude')).toHaveValue(String(HOME.latitude));
   await expect(page.getByText('Claremont', { exact: true })).toBeVisible();
@@ -127,8 +127,8 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
 
   await expect(page.getByText('Select Delivery Address')).toBeVisible();
   await expect(page.getByText('Add Delivery Address', { exact: true })).toHaveCount(0);
-  await page.getByText('Select Delivery Address').click();
-  await page.getByText('Main Road 10, Claremont, Cape Town, Western Cape').click();
+  await press(page.getByText('Select Delivery Address'));
+  await press(page.getByText('Main Road 10, Claremont, Cape Town, Western Cape'));
   await expect(page.getByText(`${HOME.latitude}, ${HOME.longitude}`)).toBeVisible();
   await expect(page.getByText('Select Delivery Address')).toHaveCount(0);
 
@@ -147,7 +147,7 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
   expect(await pagePlace(page)).toEqual(STILL);
   await page.screenshot({ path: `${shots}/checkout.png` });
 
-  await page.getByText('Processed to Pay', { exact: true }).click();
+  await press(page.getByText('Processed to Pay', { exact: true }));
   const payment = page.frameLocator('iframe');
   await expect(payment.getByText('Checkout payment')).toBeVisible();
   await expect(payment.getByText(`R${(total + vat).toFixed(2)}`)).toBeVisible();
@@ -159,11 +159,11 @@ test('a user fills the cart, changes it, checks out to a new address and reaches
 
 test('a guest with a cart is sent to the sign-in at "Check Out"', async ({ page, pageErrors }) => {
   await openHome(page);
-  await page.getByText('Add to Cart').first().click();
+  await press(page.getByText('Add to Cart'));
   await expect(page.getByText('Product has been added your cart!')).toBeVisible();
   await openCartTab(page);
   await expect(page.getByText('Total Items: 1')).toBeVisible();
-  await page.getByText('Check Out', { exact: true }).click();
+  await press(page.getByText('Check Out', { exact: true }));
   await expect(page.getByPlaceholder('Enter your email address.')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -200,13 +200,13 @@ test('the payment script of the root payment view, in a real page', async ({ pag
   const { paymentUrl } = (await purchase.json()).data.purchaseShoppingCartAsync.result;
   await page.goto(paymentUrl);
   const wallet = page.locator('#pay-with-wallet');
-  await wallet.click();
+  await wallet.tap();
   await expect.poll(() => seen).toEqual(['clickPaymentButton', 'alert Alert']);
   expect(page.url()).toBe(paymentUrl);
 
-  // A click that lands inside the control follows its link.
+  // A press that lands inside the control follows its link.
   await wallet.evaluate((el) => (el.innerHTML = '<span id="inside">Pay with wallet</span>'));
-  await page.locator('#inside').click();
+  await page.locator('#inside').tap();
   await expect(page).toHaveURL(/\/pay\/wallet/);
   expect(seen).toHaveLength(2);
 });

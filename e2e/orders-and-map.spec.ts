@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { PHONE_IN_SANDTON, RUN_DIR, signInFromMenu, visible } from './steps';
+import { PHONE_IN_SANDTON, press, RUN_DIR, signInFromMenu, visible } from './steps';
 
 // Sandton is where the first page of special products stands.
 test.use(PHONE_IN_SANDTON);
@@ -9,8 +9,8 @@ test.use(PHONE_IN_SANDTON);
 const shots = `${RUN_DIR}/shots`;
 
 async function openFromMenu(page: Page, entry: string) {
-  await visible(page.getByLabel('Open menu')).click();
-  await page.getByText(entry, { exact: true }).click();
+  await press(page.getByLabel('Open menu'));
+  await press(page.getByText(entry, { exact: true }));
 }
 
 test('my orders: tabs, a period and an order with its steps and bill', async ({
@@ -25,27 +25,27 @@ test('my orders: tabs, a period and an order with its steps and bill', async ({
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/orders-active.png` });
 
-  await page.getByRole('button', { name: 'HISTORY' }).click();
+  await press(page.getByRole('button', { name: 'HISTORY' }));
   await expect(visible(page.getByText('Order ID: ORD-000007'))).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/orders-history.png` });
 
-  await page.getByLabel('Choose the period').click();
+  await press(page.getByLabel('Choose the period'));
   await expect(page.getByRole('radio', { name: 'All Items' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/orders-period-sheet.png` });
-  await page.getByRole('radio', { name: 'Last 3 months' }).click();
+  await press(page.getByRole('radio', { name: 'Last 3 months' }));
   // The sheet stays open while both lists ask again.
   await expect(page.getByText('Order ID: ORD-000007')).toHaveCount(0);
   await expect(page.getByText('Order ID: ORD-000005')).toHaveCount(0);
   await expect(page.getByText('Order ID: ORD-000002')).toHaveCount(1);
   await expect(page.getByRole('radio', { name: 'Last 3 months' })).toBeVisible();
   await page.screenshot({ path: `${shots}/orders-period-chosen.png` });
-  await page.mouse.click(195, 100);
+  await page.touchscreen.tap(195, 100);
   await expect(page.getByRole('radio', { name: 'Last 3 months' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'ACTIVE ORDERS' }).click();
-  await visible(page.getByText('Order ID: ORD-000001')).click();
+  await press(page.getByRole('button', { name: 'ACTIVE ORDERS' }));
+  await press(page.getByText('Order ID: ORD-000001'));
   await expect(visible(page.getByText('Bill Details'))).toBeVisible();
   await expect(visible(page.getByLabel('Order Placed, current'))).toBeVisible();
   await expect(visible(page.getByLabel('Processing, unfinished'))).toBeVisible();
@@ -61,7 +61,7 @@ test('products on map: price markers, a carousel swipe moves the map, a marker o
   pageErrors,
 }) => {
   await openApp(page);
-  await page.getByText('Get Started').click();
+  await press(page.getByText('Get Started'));
   await expect(page.getByText('Products', { exact: true })).toBeVisible();
   await openFromMenu(page, 'Product Map');
   await expect(visible(page.getByText('Products On Map'))).toBeVisible();
@@ -92,7 +92,7 @@ test('products on map: price markers, a carousel swipe moves the map, a marker o
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/product-map-moved.png` });
 
-  await visible(page.getByLabel('Marker Three-Seater Couch')).click();
+  await press(page.getByLabel('Marker Three-Seater Couch'));
   await expect(visible(page.getByText('Product Details'))).toBeVisible();
   await expect(visible(page.getByText('Three-Seater Couch'))).toBeVisible();
   expect(pageErrors).toEqual([]);
