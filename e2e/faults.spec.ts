@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, test, unsignedToken } from './fixtures';
-import { openSignedIn, PHONE, RUN_DIR, visible } from './steps';
+import { openSignedIn, PHONE, press, RUN_DIR, visible } from './steps';
 
 // The build's request time-out (scripts/e2e.mjs shortens it) plus a margin for the page to show
 // what follows.
@@ -56,6 +56,8 @@ async function storeSession(page: Page) {
 }
 
 test.describe('a restore through a faulty user refresh', () => {
+  test.use(PHONE);
+
   for (const [label, fault] of [
     ['no answer', { kind: 'hang' }],
     ['HTTP 500', { kind: 'status', status: 500 }],
@@ -80,7 +82,7 @@ test.describe('a restore through a faulty user refresh', () => {
     await storeSession(page);
     await page.reload();
     await expect(page.getByText(EXPIRED)).toBeVisible(BOUND);
-    await page.getByText('OK', { exact: true }).click();
+    await press(page.getByText('OK', { exact: true }));
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     const refresh = (await standIn.requests()).filter((r) => r.operationName === 'getUser');
     expect(refresh).toHaveLength(1);
@@ -88,6 +90,8 @@ test.describe('a restore through a faulty user refresh', () => {
 });
 
 test.describe('a sign-in through a faulty server', () => {
+  test.use(PHONE);
+
   for (const [label, fault] of [
     ['no answer', { kind: 'hang' }],
     ['HTTP 500', { kind: 'status', status: 500 }],
@@ -99,20 +103,20 @@ test.describe('a sign-in through a faulty server', () => {
     }) => {
       test.setTimeout(90_000);
       await openApp(page);
-      await page.getByText('Get Started').click();
-      await page.getByLabel('Open menu').click();
-      await page.getByText('Login/Register').click();
+      await press(page.getByText('Get Started'));
+      await press(page.getByLabel('Open menu'));
+      await press(page.getByText('Login/Register'));
       await standIn.fault('getSSOLogin', fault);
       await page.getByPlaceholder('Enter your email address.').fill('thandi@example.co.za');
       await page.getByPlaceholder('Enter your password').fill(demoPassword());
-      await page.getByText('Continue', { exact: true }).click();
+      await press(page.getByText('Continue', { exact: true }));
       await expect(page.getByText('OK', { exact: true })).toBeVisible(BOUND);
-      await page.getByText('OK', { exact: true }).click();
+      await press(page.getByText('OK', { exact: true }));
       await expect(page.getByPlaceholder('Enter your email address.')).toHaveValue(
         'thandi@example.co.za',
       );
       await standIn.fault('getSSOLogin', null);
-      await page.getByText('Continue', { exact: true }).click();
+      await press(page.getByText('Continue', { exact: true }));
       await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
     });
   }
@@ -470,7 +474,7 @@ async function readsOf(
 }
 
 async function openMenu(page: Page, entry: string) {
-  await visible(page.getByLabel('Open menu')).tap();
+  await press(page.getByLabel('Open menu'));
   await page.getByText(entry, { exact: true }).tap();
 }
 
@@ -588,7 +592,7 @@ test.describe('lists through a faulty server', () => {
       // The orders' two tabs fail apart: the press brings back the one shown.
       const failing = await page.getByText(row.failure, { exact: true }).count();
       await standIn.fault(row.operation, null);
-      await visible(page.getByText('Try again', { exact: true })).tap();
+      await press(page.getByText('Try again', { exact: true }));
       await expect(onScreen(page, row.recovered)).toBeVisible(BOUND);
       await expect(page.getByText(row.failure, { exact: true })).toHaveCount(failing - 1);
       expect(pageErrors.filter((e) => e.startsWith('uncaught'))).toEqual([]);
