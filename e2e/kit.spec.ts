@@ -2,6 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, openApp, test } from './fixtures';
+import { PHONE } from './steps';
+
+// Drawn on the phone the app is made for, though nothing here is pressed.
+test.use(PHONE);
 
 const FACES = [
   'Poppins-Thin',
