@@ -24,15 +24,14 @@ async function openCartTab(page: Page) {
   await page.getByText('Cart', { exact: true }).last().tap();
 }
 
-/** A finger's drag to the left across the row, as a pointer moves on the web. */
+/** A finger's flick to the left across the row, then the moment before the next press. */
 async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
+  const x = box.x + box.width - 20;
+  await swipe(page, { x, y }, { x: x - 240, y });
+  // The browser takes a tap within 180 ms of a flick as the finger stopping it: no click.
+  await page.waitForTimeout(250);
 }
 
 const component = (long_name: string, type: string) => ({

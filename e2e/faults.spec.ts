@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoPassword } from '@server/fixtures/users';
 
 import { expect, openApp, test, unsignedToken } from './fixtures';
-import { openSignedIn, PHONE, press, RUN_DIR, visible } from './steps';
+import { openSignedIn, PHONE, press, RUN_DIR, swipe, visible } from './steps';
 
 // The build's request time-out (scripts/e2e.mjs shortens it) plus a margin for the page to show
 // what follows.
@@ -161,14 +161,13 @@ async function openCart(page: Page) {
   await expect(shown(page, 'Total Items: 1')).toBeVisible();
 }
 
-/** A finger's drag to the left across a cart row. */
+/** A finger's flick to the left across a cart row, then the moment before the next press. */
 async function openRow(page: Page, name: string) {
   const box = (await shown(page, name).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(370, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(370 - step * 20, y);
-  await page.mouse.up();
+  await swipe(page, { x: 370, y }, { x: 130, y });
+  // The browser takes a tap within 180 ms of a flick as the finger stopping it: no click.
+  await page.waitForTimeout(250);
 }
 
 interface WriteRoad {

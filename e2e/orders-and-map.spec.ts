@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { PHONE_IN_SANDTON, press, RUN_DIR, signInFromMenu, visible } from './steps';
+import { PHONE_IN_SANDTON, press, RUN_DIR, signInFromMenu, swipe, visible } from './steps';
 
 // Sandton is where the first page of special products stands.
 test.use(PHONE_IN_SANDTON);
@@ -77,17 +77,11 @@ test('products on map: price markers, a carousel swipe moves the map, a marker o
   // A swipe to the left brings the couch (-26.0950, 28.0480) to the front.
   const first = (await visible(page.getByText('Brake Pad Set', { exact: true })).boundingBox())!;
   const y = first.y + first.height / 2;
-  const swipe = async () => {
-    await page.mouse.move(320, y);
-    await page.mouse.down();
-    await page.mouse.move(200, y, { steps: 12 });
-    await page.mouse.move(60, y, { steps: 12 });
-    await page.mouse.up();
-  };
-  await swipe();
+  const swipeLeft = () => swipe(page, { x: 320, y }, { x: 60, y }, 24);
+  await swipeLeft();
   // A drag that the pan did not take up (it may start before the carousel is ready) is retried.
   await page.waitForTimeout(1500);
-  if ((await caption.textContent()) === '-26.1076, 28.0567') await swipe();
+  if ((await caption.textContent()) === '-26.1076, 28.0567') await swipeLeft();
   await expect(caption).toHaveText('-26.0950, 28.0480', { timeout: 5000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/product-map-moved.png` });
