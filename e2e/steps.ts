@@ -21,7 +21,10 @@ export const RUN_DIR = process.env.E2E_TMP ?? 'e2e/.tmp';
 /** What the finger can reach: screens below the top one stay in the page, hidden. */
 export const visible = (locator: Locator) => locator.locator('visible=true').first();
 
-/** A finger's press on the copy of the target that is on show. */
+/**
+ * A finger's press on the copy of the target that is on show. A closed drawer's entries count
+ * as shown (its panel waits in the page beside the screen): find a tab by its role.
+ */
 export const press = (target: Locator) => visible(target).tap();
 
 /** From a first start to the chosen sign-up form, through the drawer's sign-in entry. */
@@ -43,8 +46,8 @@ export async function fill(page: Page, values: Record<string, string>) {
 
 /** Opens the picker that shows `placeholder` and presses `choice` among its entries. */
 export async function pick(page: Page, placeholder: string, choice: string) {
-  // The screens behind may show the same text (the home grid names the categories).
   await press(page.getByText(placeholder, { exact: true }));
+  // The screens behind may show the same text (the home grid names the categories).
   await press(page.getByRole('menuitem', { name: choice, exact: true }));
 }
 
