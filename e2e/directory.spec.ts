@@ -1,14 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, serverOrigin, test } from './fixtures';
-import { openSignedIn, PHONE, RUN_DIR } from './steps';
+import { openSignedIn, PHONE, press, RUN_DIR, swipe } from './steps';
 
 const THANDI = 'thandi@example.co.za';
 const SHOTS = RUN_DIR;
 
 test.use({ ...PHONE, timezoneId: 'Africa/Johannesburg' });
-
-const press = (target: Locator) => target.tap();
 
 async function openFromMenu(page: Page, entry: string) {
   await press(page.getByLabel('Open menu').filter({ visible: true }));
@@ -38,9 +36,11 @@ test('a user finds a business, rates it, sends an enquiry and finds it under My 
 
   // Scrolling to the end asks for ten more: the fourteen active businesses all show.
   const lastRow = page.getByText('Die Boord Decor');
-  await page.mouse.move(195, 500);
+  // A finger's flicks up the list.
+  const low = { x: 195, y: 700 };
+  const high = { x: 195, y: 250 };
   for (let i = 0; i < 10 && !(await lastRow.isVisible()); i++) {
-    await page.mouse.wheel(0, 1500);
+    await swipe(page, low, high);
     await page.waitForTimeout(300);
   }
   await expect(lastRow).toBeVisible();
@@ -49,8 +49,12 @@ test('a user finds a business, rates it, sends an enquiry and finds it under My 
     .map((r) => r.variables?.size);
   expect(sizes.slice(0, 2)).toEqual([10, 20]);
 
-  await page.mouse.wheel(0, -20000);
   const search = page.getByPlaceholder('Search Business...');
+  // And back down to the top, where the search field is.
+  for (let i = 0; i < 10 && ((await search.boundingBox())?.y ?? -1) < 0; i++) {
+    await swipe(page, high, low);
+    await page.waitForTimeout(300);
+  }
   await search.fill('motors');
   await search.press('Enter');
   await expect(page.getByText('Durban Digital')).toBeHidden();
