@@ -21,6 +21,7 @@ const Ionicons = subsetIconSet(
     radio: 62719,
     remove: 62752,
     search: 62815,
+    send: 62821,
     star: 62869,
     'star-outline': 62873,
   },
