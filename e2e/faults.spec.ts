@@ -576,6 +576,10 @@ test.describe('lists through a faulty server', () => {
       }
       await row.open(page);
       await expect(onScreen(page, row.failure)).toBeVisible(BOUND);
+      // A screen reader is told, without moving there.
+      await expect(
+        visible(page.getByRole('status').filter({ hasText: row.failure })),
+      ).toHaveAttribute('aria-live', 'polite');
       // The drawer may still be sliding shut: the picture waits for the message to stand still.
       const place = () => onScreen(page, row.failure).boundingBox();
       await expect

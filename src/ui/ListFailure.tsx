@@ -17,14 +17,20 @@ export interface ListFailureProps {
   busy?: boolean;
 }
 
-/** A list's failed first load: what failed, and the way to read it again for this platform. */
+/**
+ * A list's failed first load: what failed, said to a screen reader as it appears, and the way
+ * to read it again for this platform.
+ */
 export function ListFailure({ message, onRetry, pull = false, busy = false }: ListFailureProps) {
   const gesture = pull && Platform.OS !== 'web';
   return (
     <View style={styles.box}>
-      <Text align="center" color="secondary">
-        {gesture ? `${message} ${PULL_HINT}` : message}
-      </Text>
+      {/* Told to a screen reader as it appears, as a toast is; the button is not read out. */}
+      <View role="status" aria-live="polite">
+        <Text align="center" color="secondary">
+          {gesture ? `${message} ${PULL_HINT}` : message}
+        </Text>
+      </View>
       {gesture ? null : <Button title={RETRY_LABEL} onPress={onRetry} disabled={busy} mt={12} />}
     </View>
   );
