@@ -11,6 +11,8 @@ export interface Stop {
   /** Inside something hidden from screen readers or made inert. */
   covered: boolean;
   shown: boolean;
+  /** Drawn under something else (a sheet, a veil, the raised button) all over. */
+  under: boolean;
   /** Seen earlier in this round: the focus has come back to the start. */
   again: boolean;
 }
@@ -18,12 +20,34 @@ export interface Stop {
 /** Presses Tab (or Shift+Tab) and reads where the focus went; null when it left the page. */
 export async function tab(page: Page, shift = false): Promise<Stop | null> {
   await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-  return page.evaluate(() => {
+  return readFocus(page, true);
+}
+
+/** Where the focus is; `mark` notes the element as seen in this round. */
+function readFocus(page: Page, mark: boolean): Promise<Stop | null> {
+  return page.evaluate((mark) => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
-    const again = el.hasAttribute('data-keyboard-round');
-    el.setAttribute('data-keyboard-round', '');
+    const again = mark && el.hasAttribute('data-keyboard-round');
+    if (mark) el.setAttribute('data-keyboard-round', '');
     const box = el.getBoundingClientRect();
+    // Seen where any of its middle and four corners is not drawn over.
+    const inside = (v: number, most: number) => Math.min(Math.max(v, 0), most - 1);
+    const points = [
+      [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ];
+    const seen = points.some(([x, y]) => {
+      const hit = document.elementFromPoint(
+        inside(x, window.innerWidth),
+        inside(y, window.innerHeight),
+      );
+      // A toast passes: it goes by itself.
+      return !hit || el.contains(hit) || hit.contains(el) || !!hit.closest('[role="status"]');
+    });
     return {
       name: (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 50),
       role: el.getAttribute('role'),
@@ -33,9 +57,10 @@ export async function tab(page: Page, shift = false): Promise<Stop | null> {
       bottom: box.bottom,
       covered: !!el.closest('[aria-hidden="true"], [inert]'),
       shown: el.checkVisibility({ visibilityProperty: true }),
+      under: !seen,
       again,
     };
-  });
+  }, mark);
 }
 
 export const onScreen = (stop: Stop, page: Page) => {
@@ -61,11 +86,22 @@ export async function expectKeyboardRound(page: Page, screen: string, most = 60)
   const astray: string[] = [];
   try {
     for (let i = 0; i < most; i += 1) {
-      const stop = await tab(page);
+      let stop = await tab(page);
       if (!stop) continue;
       if (stop.again) break;
-      if (!stop.shown || stop.covered || !onScreen(stop, page)) {
-        const why = !stop.shown ? 'not drawn' : stop.covered ? 'covered' : 'off the screen';
+      // What the focus opens (a row's buttons sliding out) is given the time to come.
+      if (stop.under) {
+        await page.waitForTimeout(500);
+        stop = (await readFocus(page, false)) ?? stop;
+      }
+      if (!stop.shown || stop.covered || stop.under || !onScreen(stop, page)) {
+        const why = !stop.shown
+          ? 'not drawn'
+          : stop.covered
+            ? 'covered'
+            : !onScreen(stop, page)
+              ? 'off the screen'
+              : 'under something else';
         astray.push(`${stop.role ?? 'stop'} "${stop.name}": ${why}`);
       }
     }

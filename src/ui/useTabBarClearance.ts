@@ -2,10 +2,9 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** How far the raised RFQ button stands above the top of the bottom tab bar. */
-export const RAISED_BUTTON_RISE = 34;
-/** Room between a screen's last content and what lies under it. */
-export const END_GAP = 16;
+import { END_GAP, RAISED_BUTTON_RISE } from './tabBarRise';
+
+export { END_GAP, RAISED_BUTTON_RISE } from './tabBarRise';
 
 /**
  * The free space a scrolling screen keeps under its last content. Above the bottom tab bar

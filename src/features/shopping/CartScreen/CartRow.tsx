@@ -25,11 +25,14 @@ export interface CartRowProps {
 /** One cart line; swiped to the left it shows "Delete Item" and "Save for later". */
 export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }: CartRowProps) {
   const row = useRef<SwipeableMethods>(null);
+  // A keyboard cannot swipe: a button behind the row opens the row as it takes the focus.
+  const reveal = () => row.current?.openRight();
   const actions = () => (
     <View style={styles.actions}>
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
+        onFocus={reveal}
         style={[styles.action, { backgroundColor: theme.text.active }]}
       >
         <Text color="white" size="sm" weight="medium" align="center">
@@ -39,6 +42,7 @@ export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }:
       {/* Drawn as the design has it; there is nothing to save a line for yet. */}
       <Pressable
         accessibilityRole="button"
+        onFocus={reveal}
         style={[styles.action, { backgroundColor: theme.text.green }]}
       >
         <Text color="white" size="sm" weight="medium" align="center">
