@@ -110,6 +110,12 @@ test('the drawer: open, the screen behind it is out of reach; closed, the focus 
   await expect(menu).toBeFocused();
   // Closed, its entries are out of the tree and off the focus order again.
   await expect(page.getByRole('button', { name: 'Login/Register' })).toHaveCount(0);
+  // Escape closes it too.
+  await page.keyboard.press('Enter');
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Login/Register' })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -126,6 +132,12 @@ test('a sheet gives the focus back; a toast is announced, takes no focus and sta
   await expect(close).toBeVisible();
   await close.focus();
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(filter).toBeFocused();
+  // Escape closes it too.
+  await page.keyboard.press('Enter');
+  await expect(close).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(filter).toBeFocused();
 

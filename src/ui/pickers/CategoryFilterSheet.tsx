@@ -95,7 +95,7 @@ export function CategoryFilterSheet({
   };
 
   return (
-    <Modal bottomModal visible={visible} contentStyle={styles.sheet}>
+    <Modal bottomModal visible={visible} contentStyle={styles.sheet} onBackButtonPress={onClose}>
       <SafeAreaView edges={['bottom']} style={styles.safe}>
         <View style={styles.header}>
           <Text size="lg" weight="medium" color="primary">
