@@ -103,4 +103,4 @@ export { FAVOURITE_ADDED, FAVOURITE_FAILED, useFavouriteToggle } from './useFavo
 export { ADDED_TO_CART, CART_FAILED, usePutInCart } from './usePutInCart';
 export { ListFailure, PULL_HINT, RETRY_LABEL } from './ListFailure';
 export type { ListFailureProps } from './ListFailure';
-export { useTabBarClearance } from './useTabBarClearance';
+export { focusClearance, useTabBarClearance } from './useTabBarClearance';

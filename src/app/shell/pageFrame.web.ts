@@ -1,14 +1,10 @@
-import { END_GAP, RAISED_BUTTON_RISE } from '@/ui/tabBarRise';
-
 // The page is the app's frame: nothing in it may widen the document or let a swipe pan it
 // (the drawer, when closed, lies off the left edge). The root clips rather than hides: a box
 // with hidden overflow still scrolls when a focused field is brought into view, and the whole
-// app would shift; the app's own scrollers do that job. They bring what takes the focus to a
-// stand clear of the raised RFQ button, which stands over the foot of a screen above the tabs.
+// app would shift; the app's own scrollers do that job.
 const FRAME_CSS = `
 html, body { overflow: hidden; overscroll-behavior: none; }
 #root { position: fixed; inset: 0; overflow: clip; }
-#root * { scroll-padding-bottom: ${RAISED_BUTTON_RISE + END_GAP}px; }
 `;
 
 /** Pins the web page to the window once, before the app draws. */

@@ -19,6 +19,7 @@ import {
   LoadingOverlay,
   Text,
   theme,
+  focusClearance,
   useTabBarClearance,
 } from '@/ui';
 
@@ -52,6 +53,7 @@ export function ProductScreen({ product, now = deviceNow }: ProductScreenProps) 
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          style={focusClearance(clearance)}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: clearance }}

@@ -13,7 +13,7 @@ import {
 
 import type { ProductRecord } from '@/api/records';
 import type { GrowingList } from '@/api/useGrowingQuery';
-import { ListFailure, Text, theme, useTabBarClearance } from '@/ui';
+import { focusClearance, ListFailure, Text, theme, useTabBarClearance } from '@/ui';
 
 import { ProductCard } from './ProductCard';
 
@@ -103,7 +103,7 @@ export function ProductGrid({
       ref={list}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      style={styles.list}
+      style={[styles.list, focusClearance(clearance)]}
       data={items}
       numColumns={2}
       keyExtractor={keyOf}

@@ -5,7 +5,14 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 're
 
 import type { BusinessRecord } from '@/api/records';
 import type { FindBusinessParamList, MainDrawerParamList } from '@/app/navigation/routes';
-import { ListFailure, Location, SearchFilterBar, theme, useTabBarClearance } from '@/ui';
+import {
+  focusClearance,
+  ListFailure,
+  Location,
+  SearchFilterBar,
+  theme,
+  useTabBarClearance,
+} from '@/ui';
 import { useAppSelector } from '@/state/store';
 
 import { BusinessCard } from './BusinessCard';
@@ -60,7 +67,7 @@ export function ListBusiness({ navigation }: Props) {
   return (
     <FlatList
       testID="business-list"
-      style={styles.list}
+      style={[styles.list, focusClearance(clearance)]}
       contentContainerStyle={{ paddingBottom: clearance }}
       data={businesses.rows}
       keyExtractor={keyOf}

@@ -1,7 +1,15 @@
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { EnquiryRecord } from '@/api/records';
-import { Header, ListFailure, Location, SearchFilterBar, theme, useTabBarClearance } from '@/ui';
+import {
+  focusClearance,
+  Header,
+  ListFailure,
+  Location,
+  SearchFilterBar,
+  theme,
+  useTabBarClearance,
+} from '@/ui';
 
 import { EnquiryCard } from './EnquiryCard';
 import { useMyEnquiry } from './useMyEnquiry';
@@ -43,6 +51,7 @@ export function MyEnquiry() {
       </View>
       <FlatList
         testID="enquiry-list"
+        style={focusClearance(clearance)}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -4,7 +4,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { imageUrl } from '@/api/imageUrl';
 import type { ItemRequestRecord } from '@/api/records';
 import type { GrowingList } from '@/api/useGrowingQuery';
-import { ImageWithPlaceholder, ListFailure, Text, theme, useTabBarClearance } from '@/ui';
+import {
+  focusClearance,
+  ImageWithPlaceholder,
+  ListFailure,
+  Text,
+  theme,
+  useTabBarClearance,
+} from '@/ui';
 import { defaultImage } from '@/ui/ImageWithPlaceholder';
 
 import { rowPicturePath } from '../requestFiles';
@@ -72,7 +79,7 @@ export function RequestList({
   return (
     <FlatList
       testID="request-list"
-      style={styles.list}
+      style={[styles.list, focusClearance(clearance)]}
       contentContainerStyle={{ paddingBottom: clearance }}
       data={list.rows}
       keyExtractor={(item, index) => String(item.itemRequestID ?? `row-${index}`)}

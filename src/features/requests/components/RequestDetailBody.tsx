@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { ItemRequestRecord, ResponseThread } from '@/api/records';
-import { Container, ImageSlider, Text, theme } from '@/ui';
+import { Container, focusClearance, ImageSlider, Text, theme, useTabBarClearance } from '@/ui';
 
 import { type DocumentExtension, splitRequestFiles } from '../requestFiles';
 
@@ -81,6 +81,7 @@ export function RequestDetailBody({
   footer,
 }: RequestDetailBodyProps) {
   const navigation = useNavigation();
+  const clearance = useTabBarClearance();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
@@ -97,6 +98,7 @@ export function RequestDetailBody({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
+        style={focusClearance(clearance)}
         testID="request-detail"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -25,6 +25,7 @@ import {
   Switch,
   TextInput,
   theme,
+  focusClearance,
   useTabBarClearance,
 } from '@/ui';
 import { useSubmitGuard } from '@/ui/forms/useSubmitGuard';
@@ -122,7 +123,7 @@ export function AddAddressScreen({ navigation }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        style={styles.screen}
+        style={[styles.screen, focusClearance(clearance)]}
         contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -25,8 +25,14 @@ export interface CartRowProps {
 /** One cart line; swiped to the left it shows "Delete Item" and "Save for later". */
 export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }: CartRowProps) {
   const row = useRef<SwipeableMethods>(null);
-  // A keyboard cannot swipe: a button behind the row opens the row as it takes the focus.
-  const reveal = () => row.current?.openRight();
+  const shown = useRef(false);
+  // A keyboard cannot swipe: a button behind the row opens the row as it takes the keyboard's
+  // focus. A finger's press focuses it too, on a row already open: that is left alone.
+  const reveal = (event: { target?: unknown }) => {
+    const target = event.target as Element | undefined;
+    const byKeyboard = Platform.OS !== 'web' || !!target?.matches?.(':focus-visible');
+    if (byKeyboard && !shown.current) row.current?.openRight();
+  };
   const actions = () => (
     <View style={styles.actions}>
       <Pressable
@@ -60,7 +66,13 @@ export function CartRow({ line, onWillOpen, onOpen, onPlus, onMinus, onDelete }:
       friction={1}
       overshootRight={false}
       onSwipeableWillOpen={() => onWillOpen(row.current)}
-      onSwipeableOpen={() => onOpen(line)}
+      onSwipeableOpen={() => {
+        shown.current = true;
+        onOpen(line);
+      }}
+      onSwipeableClose={() => {
+        shown.current = false;
+      }}
       containerStyle={styles.container}
     >
       <View style={styles.row}>
