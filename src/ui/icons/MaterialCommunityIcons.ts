@@ -15,6 +15,7 @@ const MaterialCommunityIcons = subsetIconSet(
     minus: 983924,
     plus: 984085,
     react: 984840,
+    web: 984479,
   },
   'material-community',
   font,
