@@ -51,6 +51,7 @@ export function ContactUs() {
   const postContact = usePostContact();
 
   const set = (key: keyof ContactFields) => form.change(key);
+
   const submit = () => {
     const problem = contactFormProblem(form.getValues(), consent);
     if (problem) {
