@@ -70,7 +70,8 @@ export const onScreen = (stop: Stop, page: Page) => {
 
 /**
  * A round of the screen by Tab, as a keyboard user makes it: every stop is drawn, on the screen
- * once focused, and outside what is covered; nothing the focus lands on opens another screen.
+ * once focused, outside what is covered and not drawn over; nothing the focus lands on opens
+ * another screen.
  * The screen is left as it was found: scrolled where it was, nothing focused.
  */
 export async function expectKeyboardRound(page: Page, screen: string, most = 60) {
@@ -118,6 +119,6 @@ export async function expectKeyboardRound(page: Page, screen: string, most = 60)
       delete holder.keyboardRound;
     });
   }
-  expect(astray, `keyboard stops hidden, covered or off the screen on ${screen}`).toEqual([]);
+  expect(astray, `keyboard stops hidden, covered, off the screen or drawn over on ${screen}`).toEqual([]);
   expect(await page.title(), `the focus alone opened another screen from ${screen}`).toBe(title);
 }
