@@ -119,6 +119,9 @@ export async function expectKeyboardRound(page: Page, screen: string, most = 60)
       delete holder.keyboardRound;
     });
   }
-  expect(astray, `keyboard stops hidden, covered, off the screen or drawn over on ${screen}`).toEqual([]);
+  expect(
+    astray,
+    `keyboard stops hidden, covered, off the screen or drawn over on ${screen}`,
+  ).toEqual([]);
   expect(await page.title(), `the focus alone opened another screen from ${screen}`).toBe(title);
 }
