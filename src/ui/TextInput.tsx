@@ -114,8 +114,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
     fontFamily: fontFamilies.regular,
-    // The underline shows the focus; the browser's own outline would cover it.
+    // The underline shows the focus; the browser's own outline would cover it. A width of 0
+    // alone leaves the browser's "auto" ring, which ignores the width.
     outlineWidth: 0,
+    outlineStyle: 'none' as 'solid',
   },
   icon: { borderBottomWidth: 0, paddingLeft: 8 },
   disabled: { opacity: 0.5 },
